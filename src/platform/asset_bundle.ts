@@ -1,0 +1,89 @@
+import { decodePack, packNameFor } from './asset_pack';
+
+/** Read-only files shipped with the app, named by paths that start with "assets/". */
+export interface AssetBundle {
+  /** The whole file as bytes; fails when there is no such file. */
+  load(path: string): Promise<Uint8Array>;
+  /** The file read as UTF-8 text and handed to `parser`; a successful result is cached per path. */
+  loadStructuredData<T>(path: string, parser: (text: string) => T | Promise<T>): Promise<T>;
+}
+
+/** Fetches one URL as bytes; fails on a missing file. */
+export type ByteFetcher = (url: string) => Promise<Uint8Array>;
+
+/** Raised when an asset cannot be found or fetched. */
+export class AssetNotFoundError extends Error {
+  constructor(
+    readonly path: string,
+    reason: string,
+  ) {
+    super(`Unable to load asset "${path}": ${reason}`);
+    this.name = 'AssetNotFoundError';
+  }
+}
+
+const strictUtf8 = new TextDecoder('utf-8', { fatal: true });
+
+/**
+ * The asset bundle behind the app. Game and translation files come from packs (one per
+ * language, fetched once on first use); every other path, or a path its pack lacks, is fetched
+ * on its own. Callers cannot tell the difference.
+ */
+export class PackedAssetBundle implements AssetBundle {
+  private readonly packs = new Map<string, Promise<Map<string, Uint8Array>>>();
+  private readonly structured = new Map<string, Promise<unknown>>();
+
+  constructor(
+    /** Pack name → URL of its file. */
+    private readonly packUrls: Readonly<Record<string, string>>,
+    private readonly fetchBytes: ByteFetcher,
+    /** Prefix that turns an asset path into a URL. */
+    private readonly baseUrl = '',
+  ) {}
+
+  async load(path: string): Promise<Uint8Array> {
+    const packName = packNameFor(path);
+    const packUrl = packName === undefined ? undefined : this.packUrls[packName];
+    if (packName !== undefined && packUrl !== undefined) {
+      const bytes = (await this.pack(packName, packUrl)).get(path);
+      if (bytes !== undefined) return bytes;
+    }
+    return this.fetchBytes(this.baseUrl + encodeURI(path)).catch((error: unknown) => {
+      throw new AssetNotFoundError(path, error instanceof Error ? error.message : String(error));
+    });
+  }
+
+  loadStructuredData<T>(path: string, parser: (text: string) => T | Promise<T>): Promise<T> {
+    const cached = this.structured.get(path);
+    if (cached !== undefined) return cached as Promise<T>;
+    const result = this.load(path).then((bytes) => parser(strictUtf8.decode(bytes)));
+    this.structured.set(path, result);
+    // Only successes stay cached: a failed read is tried afresh next time.
+    result.catch(() => this.structured.delete(path));
+    return result;
+  }
+
+  private pack(name: string, url: string): Promise<Map<string, Uint8Array>> {
+    let pack = this.packs.get(name);
+    if (pack === undefined) {
+      pack = this.fetchBytes(url).then(decodePack);
+      this.packs.set(name, pack);
+      // A pack that failed to arrive (offline on first use) is fetched again on the next read.
+      pack.catch(() => this.packs.delete(name));
+    }
+    return pack;
+  }
+}
+
+/**
+ * Fetches with the browser. A missing file fails; so does an HTML page served in place of a
+ * data file or picture, which is what a single-page-app fallback returns for an unknown path.
+ */
+export const fetchBytes: ByteFetcher = async (url) => {
+  const response = await fetch(url);
+  if (!response.ok) throw new Error(`HTTP ${response.status}`);
+  if (response.headers.get('content-type')?.includes('text/html')) {
+    throw new Error('no such file');
+  }
+  return new Uint8Array(await response.arrayBuffer());
+};

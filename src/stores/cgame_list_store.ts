@@ -1,0 +1,220 @@
+import { flow, makeObservable, observable } from 'mobx';
+import { ChildGame, ChildGameLocalized } from '../models/cgame_model';
+import { asObject } from '../models/json_fields';
+import type { GameIcon } from '../models/selection_table';
+import type { AssetBundle } from '../platform/asset_bundle';
+import { consoleLog, type DiagnosticLog } from '../platform/diagnostic_log';
+import { GameFileLoadError } from './catalogue_errors';
+
+/** Number of game files in the catalogue. */
+export const catalogueSize = 365;
+
+const strictUtf8 = new TextDecoder('utf-8', { fatal: true });
+
+const fileNumber = (i: number) => String(i).padStart(3, '0');
+export const gameFilePath = (i: number) => `assets/descriptions/cgm_${fileNumber(i)}.json`;
+export const translationFilePath = (i: number, languageCode: string) =>
+  `assets/descriptions/t_${fileNumber(i)}_${languageCode}.json`;
+
+/** Waits the given number of milliseconds. */
+export type Delay = (milliseconds: number) => Promise<void>;
+const timerDelay: Delay = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** The eight category lists of a record, in category order. */
+const categoryList = (game: ChildGame, j: number): readonly string[] => game.categoryLists[j] ?? [];
+
+function parseTranslation(text: string): ChildGameLocalized {
+  return ChildGameLocalized.fromJson(asObject(JSON.parse(text), 'translation'));
+}
+
+/** What the catalogue store is built from; the defaults are the real services. */
+export interface ChildGameObsListDeps {
+  assets: AssetBundle;
+  log?: DiagnosticLog;
+  /** Uniform random number in [0, 1), used for one draw. */
+  random?: () => number;
+  delay?: Delay;
+}
+
+/**
+ * The catalogue store: every game record, the list the game list screen shows and the two flags
+ * that tell whether a pass or listing operation is running.
+ */
+export class ChildGameObsList {
+  gamesListed: ChildGame[] = [];
+  childGameObsListInProgress = false;
+  childGameObsListLoaded = false;
+  allGamesList: ChildGame[] = [];
+  currentLanguage = 'en';
+  /** Language of the latest load request; decides the translation that follows a base pass. */
+  requestedLanguage = 'en';
+
+  private readonly assets: AssetBundle;
+  private readonly log: DiagnosticLog;
+  private readonly random: () => number;
+  private readonly delay: Delay;
+
+  constructor({ assets, log = consoleLog, random = Math.random, delay = timerDelay }: ChildGameObsListDeps) {
+    this.assets = assets;
+    this.log = log;
+    this.random = random;
+    this.delay = delay;
+    makeObservable<ChildGameObsList>(
+      this,
+      {
+        gamesListed: observable.shallow,
+        childGameObsListInProgress: observable,
+        childGameObsListLoaded: observable,
+        allGamesList: observable.shallow,
+        currentLanguage: observable,
+        initialGamesLoad: flow,
+        loadLocalizedGameData: flow,
+        loadAllGames: flow,
+        loadRandomGame: flow,
+        loadSelectedGames: flow,
+      },
+      { name: '_ChildGameObsList' },
+    );
+  }
+
+  /**
+   * Reads the 365 game files, one at a time, then starts the translation into the language asked
+   * for last. A request while a pass runs only records its language.
+   */
+  *initialGamesLoad(languageCode: string): Generator<Promise<Uint8Array>, void, Uint8Array> {
+    this.requestedLanguage = languageCode;
+    if (this.childGameObsListInProgress) return;
+    this.allGamesList.splice(0);
+    this.childGameObsListLoaded = false;
+    this.childGameObsListInProgress = true;
+
+    for (let i = 0; i < catalogueSize; i++) {
+      const path = gameFilePath(i);
+      let game: ChildGame;
+      try {
+        const bytes = yield this.assets.load(path);
+        game = ChildGame.fromJson(asObject(JSON.parse(strictUtf8.decode(bytes)), 'game'));
+      } catch (cause) {
+        // The catalogue stays usable with the games read so far, and a later request retries.
+        const error = new GameFileLoadError(path, cause);
+        this.log.log(error.message);
+        this.childGameObsListInProgress = false;
+        this.childGameObsListLoaded = true;
+        throw error;
+      }
+      this.allGamesList.push(game);
+    }
+
+    this.childGameObsListInProgress = false;
+    this.childGameObsListLoaded = true;
+    void this.loadLocalizedGameData();
+  }
+
+  /** Merges the translation files of the requested language into the records. */
+  *loadLocalizedGameData(): Generator<Promise<ChildGameLocalized>, void, ChildGameLocalized> {
+    if (this.childGameObsListInProgress) return;
+    const languageCode = this.requestedLanguage;
+    this.currentLanguage = languageCode;
+    if (languageCode === 'en') return;
+    this.childGameObsListLoaded = false;
+    this.childGameObsListInProgress = true;
+
+    for (let i = 0; i < catalogueSize; i++) {
+      try {
+        const translation = yield this.assets.loadStructuredData(
+          translationFilePath(i, languageCode),
+          parseTranslation,
+        );
+        const game = this.allGamesList.find((record) => record.id === i);
+        if (game !== undefined) mergeTranslation(game, translation);
+      } catch (error) {
+        this.log.log(
+          `Failed to load localized data for game ${i}: ${error instanceof Error ? error.message : String(error)}`,
+        );
+      }
+    }
+
+    this.childGameObsListInProgress = false;
+    this.childGameObsListLoaded = true;
+    // A language asked for while this pass ran gets a pass of its own from fresh English records.
+    if (this.requestedLanguage !== languageCode) void this.initialGamesLoad(this.requestedLanguage);
+  }
+
+  /** Lists every game, in catalogue order; waits for a running pass first. */
+  *loadAllGames(): Generator<Promise<void>, void, void> {
+    yield* this.untilLoaded();
+    this.childGameObsListLoaded = false;
+    this.childGameObsListInProgress = true;
+    this.gamesListed.splice(0, this.gamesListed.length, ...this.allGamesList);
+    this.childGameObsListInProgress = false;
+    this.childGameObsListLoaded = true;
+  }
+
+  /**
+   * Lists one game drawn at random; never waits, so the list holds the game when the call returns.
+   * On an empty catalogue the list ends empty. While a pass runs the draw takes the records read
+   * so far and leaves the flags to the pass.
+   */
+  *loadRandomGame(): Generator<never, void, never> {
+    const passRunning = this.childGameObsListInProgress;
+    if (!passRunning) {
+      this.childGameObsListLoaded = false;
+      this.childGameObsListInProgress = true;
+    }
+    const count = this.allGamesList.length;
+    const drawn = count > 0 ? this.allGamesList[Math.floor(this.random() * count)] : undefined;
+    this.gamesListed.splice(0, this.gamesListed.length, ...(drawn ? [drawn] : []));
+    if (!passRunning) {
+      this.childGameObsListInProgress = false;
+      this.childGameObsListLoaded = true;
+    }
+  }
+
+  /**
+   * Lists the games that match a search: within a category the chosen values combine with "or",
+   * across the categories that take part with "and". Waits for a running pass first.
+   */
+  *loadSelectedGames(
+    activeSelections: readonly boolean[],
+    chosenValues: readonly GameIcon[],
+  ): Generator<Promise<void>, void, void> {
+    yield* this.untilLoaded();
+    this.childGameObsListLoaded = false;
+    this.childGameObsListInProgress = true;
+    const keys = chosenValues.map((icon) => icon.key);
+    const matches = this.allGamesList.filter((game) =>
+      activeSelections.every(
+        (active, j) => !active || categoryList(game, j).some((value) => keys.includes(value)),
+      ),
+    );
+    this.gamesListed.splice(0, this.gamesListed.length, ...matches);
+    this.childGameObsListInProgress = false;
+    this.childGameObsListLoaded = true;
+  }
+
+  /** Tests the loaded flag every 100 ms until it is true; no wait when it already is. */
+  private *untilLoaded(): Generator<Promise<void>, void, void> {
+    while (!this.childGameObsListLoaded) yield this.delay(100);
+  }
+
+  toString(): string {
+    return [
+      `gamesListed: ${this.gamesListed.length} games`,
+      `childGameObsListInProgress: ${this.childGameObsListInProgress}`,
+      `childGameObsListLoaded: ${this.childGameObsListLoaded}`,
+      `allGamesList: ${this.allGamesList.length} games`,
+      `currentLanguage: ${this.currentLanguage}`,
+    ].join(',\n');
+  }
+}
+
+/** Applies a translation to a record; fails, after title and citation, when it has no paragraph. */
+function mergeTranslation(game: ChildGame, translation: ChildGameLocalized): void {
+  game.gameTitle = translation.gameTitle;
+  game.gameCitation = translation.gameCitation;
+  const illustration = game.gameDescription[0];
+  if (illustration === undefined) throw new Error(`game ${game.id} has no first paragraph`);
+  game.gameDescription = [illustration, ...translation.gameDescription];
+  game.gameVariants = translation.gameVariants;
+  game.gameSafety = translation.gameSafety;
+}
