@@ -4,7 +4,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { assetPacks } from './tools/vite_asset_packs';
 
 export default defineConfig({
-  base: './',
+  base: '/',
   plugins: [
     react(),
     assetPacks(),
@@ -17,8 +17,8 @@ export default defineConfig({
         short_name: 'ZUMBOLA',
         description: "A catalogue of children's movement games",
         lang: 'en',
-        start_url: '.',
-        scope: '.',
+        start_url: '/',
+        scope: '/',
         display: 'standalone',
         orientation: 'any',
         background_color: '#FFFFF5',
