@@ -1,0 +1,296 @@
+import type { Locale } from './locale';
+import { localeToString } from './locale';
+import { AppLocalizationsAr } from './app_localizations_ar';
+import { AppLocalizationsDe } from './app_localizations_de';
+import { AppLocalizationsEn } from './app_localizations_en';
+import { AppLocalizationsEs } from './app_localizations_es';
+import { AppLocalizationsFi } from './app_localizations_fi';
+import { AppLocalizationsFr } from './app_localizations_fr';
+import { AppLocalizationsHi } from './app_localizations_hi';
+import { AppLocalizationsIt } from './app_localizations_it';
+import { AppLocalizationsJa } from './app_localizations_ja';
+import { AppLocalizationsKo } from './app_localizations_ko';
+import { AppLocalizationsPt } from './app_localizations_pt';
+import { AppLocalizationsRu } from './app_localizations_ru';
+import { AppLocalizationsSr } from './app_localizations_sr';
+import { AppLocalizationsZh } from './app_localizations_zh';
+
+/**
+ * The text catalogue: every fixed text of ZUMBOLA's own screens, one constant per key, in one
+ * language. Game contents come from the game files instead.
+ */
+export interface AppLocalizations {
+  // Start screen.
+  /** The product's name, as the start screen shows it. */
+  readonly appTitle: string;
+  readonly allGames: string;
+  readonly gameSuggestion: string;
+  /** `gameSuggestion` broken where the language breaks it onto two lines. */
+  readonly gameSuggestionNewLine: string;
+  readonly helpMeChoose: string;
+  /** `helpMeChoose` broken where the language breaks it onto two lines. */
+  readonly helpMeChooseNewLine: string;
+  readonly selectLanguage: string;
+
+  // Settings sheet.
+  readonly options: string;
+  readonly termsOfUse: string;
+
+  // Game list screen headers and messages.
+  readonly allGamesGameList: string;
+  readonly randomGameGameList: string;
+  readonly searchResultsGameList: string;
+  readonly noGamesFoundGameList: string;
+  /** Shown under `noGamesFoundGameList`; holds a line break. */
+  readonly pleaseSelectAnotherGameList: string;
+
+  // Game screen.
+  readonly safetyNote: string;
+  readonly variant: string;
+  readonly noIllustration: string;
+  readonly watchVideo: string;
+  /** Heading of the card that holds the video button. */
+  readonly watchDemonstration: string;
+
+  // Search screen and selection chooser.
+  readonly search: string;
+  readonly selectCategory: string;
+  readonly clear: string;
+  /** Appended directly to a category title, so it begins with a blank. */
+  readonly optionsSuffix: string;
+  readonly ok: string;
+
+  // Category titles, in category order.
+  readonly categoryAge: string;
+  readonly categoryEquipment: string;
+  readonly categoryFitness: string;
+  readonly categoryPlayArea: string;
+  readonly categoryGroupFormation: string;
+  readonly categoryGroupSize: string;
+  readonly categoryMotorSkill: string;
+  readonly categoryType: string;
+
+  // Value titles: age.
+  readonly threeToSix: string;
+  readonly sixToTen: string;
+  readonly tenToEighteen: string;
+  readonly eighteenPlus: string;
+
+  // Value titles: equipment.
+  readonly nothing: string;
+  readonly ball: string;
+  readonly balls: string;
+  readonly hoops: string;
+  readonly beanBag: string;
+  readonly napkinScarf: string;
+  readonly rope: string;
+  readonly bigBall: string;
+  readonly balloons: string;
+  readonly blanket: string;
+  readonly sack: string;
+  readonly net: string;
+  readonly noodle: string;
+  readonly stick: string;
+  readonly smallCones: string;
+  readonly highCones: string;
+  readonly baskets: string;
+  readonly box: string;
+  readonly mattresses: string;
+  readonly pins: string;
+  readonly tennisBall: string;
+  readonly coins: string;
+  readonly spoon: string;
+  readonly oldBook: string;
+  readonly chalk: string;
+  readonly sponge: string;
+  readonly frizbee: string;
+  readonly spotUps: string;
+  readonly notes: string;
+  readonly wall: string;
+  readonly markerTshirt: string;
+  readonly recket: string;
+  readonly cards: string;
+  readonly hat: string;
+  readonly lowBeam: string;
+
+  // Value titles: fitness component.
+  readonly speed: string;
+  readonly balance: string;
+  readonly strength: string;
+  readonly endurance: string;
+  readonly precision: string;
+  readonly agility: string;
+  readonly coordination: string;
+  readonly flexibility: string;
+
+  // Value titles: play area.
+  readonly indoor: string;
+  readonly outdoor: string;
+  readonly snow: string;
+  readonly water: string;
+
+  // Value titles: group formation.
+  readonly circle: string;
+  readonly line: string;
+  readonly row: string;
+  readonly scattered: string;
+  readonly predetermined: string;
+  readonly semiCircle: string;
+  readonly chain: string;
+
+  // Value titles: group size.
+  readonly small: string;
+  readonly medium: string;
+  readonly large: string;
+  readonly xtraLarge: string;
+
+  // Value titles: motor skill.
+  readonly balancing: string;
+  readonly running: string;
+  readonly jumping: string;
+  readonly catching: string;
+  readonly hopping: string;
+  readonly throwing: string;
+  readonly galloping: string;
+  readonly skipping: string;
+  readonly leaping: string;
+  readonly kicking: string;
+  readonly crawling: string;
+  readonly crabWalk: string;
+  readonly bearWalk: string;
+  readonly walking: string;
+  readonly strike: string;
+  readonly storkStand: string;
+  readonly pushing: string;
+  readonly pulling: string;
+  readonly dodging: string;
+
+  // Value titles: game type.
+  readonly competeIndividual: string;
+  readonly competePairs: string;
+  readonly competeTwoTeams: string;
+  readonly competeMoreTeams: string;
+  readonly teamBuilding: string;
+  readonly fun: string;
+  readonly educational: string;
+  readonly tagGames: string;
+  readonly relayGames: string;
+
+  // Terms of use: fifteen sections, each a heading and its body, in display order.
+  readonly termsAndConditions: string;
+  readonly termsAndConditionsText: string;
+  readonly physicalActivityNotice: string;
+  readonly physicalActivityNoticeText: string;
+  readonly intellectualProperty: string;
+  readonly intellectualPropertyText: string;
+  readonly appUseRestrictions: string;
+  readonly appUseRestrictionsText: string;
+  readonly personalInformation: string;
+  readonly personalInformationText: string;
+  readonly links: string;
+  readonly linksText: string;
+  readonly mobileServices: string;
+  readonly mobileServicesText: string;
+  readonly indemnification: string;
+  readonly indemnificationText: string;
+  readonly privacy: string;
+  readonly privacyText: string;
+  readonly userInteractionDisclaimer: string;
+  readonly userInteractionDisclaimerText: string;
+  readonly warrantyDisclaimer: string;
+  readonly warrantyDisclaimerText: string;
+  readonly limitationOfLiability: string;
+  readonly limitationOfLiabilityText: string;
+  readonly miscellaneous: string;
+  readonly miscellaneousText: string;
+  readonly severability: string;
+  readonly severabilityText: string;
+  readonly termination: string;
+  readonly terminationText: string;
+}
+
+/** The language codes ZUMBOLA has texts for, in the order in which a lookup tests them. */
+export const supportedLanguageCodes = [
+  'ar',
+  'de',
+  'en',
+  'es',
+  'fi',
+  'fr',
+  'hi',
+  'it',
+  'ja',
+  'ko',
+  'pt',
+  'ru',
+  'sr',
+  'zh',
+] as const;
+
+export type LanguageCode = (typeof supportedLanguageCodes)[number];
+
+/**
+ * A new catalogue for the locale's language. Region and script never select a variant: "zh_TW"
+ * gets the simplified Chinese texts, "sr_Latn" the Cyrillic Serbian ones.
+ * @throws Error for a language outside `supportedLanguageCodes`.
+ */
+export function lookupAppLocalizations(locale: Locale): AppLocalizations {
+  switch (locale.languageCode) {
+    case 'ar':
+      return new AppLocalizationsAr();
+    case 'de':
+      return new AppLocalizationsDe();
+    case 'en':
+      return new AppLocalizationsEn();
+    case 'es':
+      return new AppLocalizationsEs();
+    case 'fi':
+      return new AppLocalizationsFi();
+    case 'fr':
+      return new AppLocalizationsFr();
+    case 'hi':
+      return new AppLocalizationsHi();
+    case 'it':
+      return new AppLocalizationsIt();
+    case 'ja':
+      return new AppLocalizationsJa();
+    case 'ko':
+      return new AppLocalizationsKo();
+    case 'pt':
+      return new AppLocalizationsPt();
+    case 'ru':
+      return new AppLocalizationsRu();
+    case 'sr':
+      return new AppLocalizationsSr();
+    case 'zh':
+      return new AppLocalizationsZh();
+  }
+  throw new Error(
+    `AppLocalizations.delegate failed to load unsupported locale "${localeToString(locale)}". ` +
+      'ZUMBOLA has no texts for this language; please report this to the ZUMBOLA developers, ' +
+      'naming the language shown here.',
+  );
+}
+
+/** Hands the app's root the catalogue of a language; the catalogues are built in, so nothing is read. */
+export class _AppLocalizationsDelegate {
+  /** True for the fourteen languages; country and script are ignored. */
+  isSupported(locale: Locale): boolean {
+    return (supportedLanguageCodes as readonly string[]).includes(locale.languageCode);
+  }
+
+  /** An already settled promise of `lookupAppLocalizations(locale)`; rejects for other languages. */
+  load(locale: Locale): Promise<AppLocalizations> {
+    return new Promise((resolve) => resolve(lookupAppLocalizations(locale)));
+  }
+
+  /** The catalogues never change, so a new delegate never calls for a reload. */
+  shouldReload(_old: _AppLocalizationsDelegate): boolean {
+    return false;
+  }
+}
+
+/** Companion of the `AppLocalizations` interface: the delegate that the root registers. */
+export const AppLocalizations = {
+  delegate: new _AppLocalizationsDelegate(),
+};
