@@ -4,7 +4,9 @@ import { defineConfig } from 'vitest/config';
 export default defineConfig({
   resolve: {
     alias: {
-      'virtual:asset-packs': fileURLToPath(new URL('./src/test/asset_packs_stub.ts', import.meta.url)),
+      'virtual:asset-packs': fileURLToPath(
+        new URL('./src/test/asset_packs_stub.ts', import.meta.url),
+      ),
     },
   },
   test: {

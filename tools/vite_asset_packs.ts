@@ -64,7 +64,9 @@ export function assetPacks(): Plugin {
     load(id) {
       if (id !== resolvedId) return undefined;
       const packUrls = serving
-        ? Object.fromEntries([...collectPacks(publicDir).keys()].map((n) => [n, `assets/packs/${n}.pack`]))
+        ? Object.fromEntries(
+            [...collectPacks(publicDir).keys()].map((n) => [n, `assets/packs/${n}.pack`]),
+          )
         : urls;
       return `export const packUrls = ${JSON.stringify(packUrls)};`;
     },

@@ -10,7 +10,9 @@ const isSupported = (code: string) => (supportedLanguageCodes as readonly string
  * The language saved in an earlier run, if it is one of the app's languages. Anything else
  * stored there, or a store that cannot be read, counts as nothing saved.
  */
-export async function readSavedLanguage(preferences: PreferencesStore): Promise<string | undefined> {
+export async function readSavedLanguage(
+  preferences: PreferencesStore,
+): Promise<string | undefined> {
   try {
     const code = await preferences.getString(languageCodeKey);
     return code !== undefined && isSupported(code) ? code : undefined;

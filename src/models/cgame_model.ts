@@ -60,7 +60,10 @@ export class DatedNote {
 
   static fromJson(value: unknown, path = 'note'): DatedNote {
     const json = asObject(value, path);
-    return new DatedNote(readText(json, 'date', `${path}.date`), readText(json, 'note', `${path}.note`));
+    return new DatedNote(
+      readText(json, 'date', `${path}.date`),
+      readText(json, 'note', `${path}.note`),
+    );
   }
 
   toJson(): JsonObject {

@@ -2,9 +2,11 @@
 export class GameFileLoadError extends Error {
   constructor(
     readonly path: string,
-    readonly cause: unknown,
+    override readonly cause: unknown,
   ) {
-    super(`Failed to load game file ${path}: ${cause instanceof Error ? cause.message : String(cause)}`);
+    super(
+      `Failed to load game file ${path}: ${cause instanceof Error ? cause.message : String(cause)}`,
+    );
     this.name = 'GameFileLoadError';
   }
 }

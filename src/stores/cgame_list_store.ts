@@ -1,4 +1,4 @@
-import { flow, makeObservable, observable } from 'mobx';
+import { flow, makeObservable, observable, observableShallow } from 'mobx';
 import { ChildGame, ChildGameLocalized } from '../models/cgame_model';
 import { asObject } from '../models/json_fields';
 import type { GameIcon } from '../models/selection_table';
@@ -54,7 +54,12 @@ export class ChildGameObsList {
   private readonly random: () => number;
   private readonly delay: Delay;
 
-  constructor({ assets, log = consoleLog, random = Math.random, delay = timerDelay }: ChildGameObsListDeps) {
+  constructor({
+    assets,
+    log = consoleLog,
+    random = Math.random,
+    delay = timerDelay,
+  }: ChildGameObsListDeps) {
     this.assets = assets;
     this.log = log;
     this.random = random;
@@ -62,10 +67,10 @@ export class ChildGameObsList {
     makeObservable<ChildGameObsList>(
       this,
       {
-        gamesListed: observable.shallow,
+        gamesListed: observableShallow,
         childGameObsListInProgress: observable,
         childGameObsListLoaded: observable,
-        allGamesList: observable.shallow,
+        allGamesList: observableShallow,
         currentLanguage: observable,
         initialGamesLoad: flow,
         loadLocalizedGameData: flow,
@@ -155,6 +160,7 @@ export class ChildGameObsList {
    * On an empty catalogue the list ends empty. While a pass runs the draw takes the records read
    * so far and leaves the flags to the pass.
    */
+  // eslint-disable-next-line require-yield -- an asynchronous action that by design never waits
   *loadRandomGame(): Generator<never, void, never> {
     const passRunning = this.childGameObsListInProgress;
     if (!passRunning) {

@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable } from 'mobx';
+import { action, computed, makeObservable, observable, observableShallow } from 'mobx';
 import {
   GameIcon,
   categorySizes,
@@ -34,7 +34,7 @@ export class GameSelectionList {
         indexItem: observable,
         selectionTable: observable,
         activeSelections: observable,
-        gameSelectionProperties: observable.shallow,
+        gameSelectionProperties: observableShallow,
         selectionTypeAll: observable,
         selectionTypeRandom: observable,
         selectionObsListInProgress: observable,

@@ -1,4 +1,11 @@
-import { action, computed, makeObservable, observable } from 'mobx';
+import {
+  action,
+  computed,
+  makeObservable,
+  observable,
+  observableRef,
+  observableShallow,
+} from 'mobx';
 import type { ChildGame, GameVariant, IndexedDiv } from '../models/cgame_model';
 import { GameIcon, selectionTable } from '../models/selection_table';
 
@@ -13,8 +20,8 @@ export class ChildGameObs {
     makeObservable<ChildGameObs>(
       this,
       {
-        game: observable.ref,
-        iconFilenames: observable.shallow,
+        game: observableRef,
+        iconFilenames: observableShallow,
         gameTitle: computed,
         gameSafety: computed,
         gameDescription: computed,

@@ -38,7 +38,13 @@ export class StoreRegistry {
 const StoreContext = createContext<StoreRegistry | null>(null);
 
 /** Makes the stores reachable from every screen below it. */
-export function StoreProvider({ registry, children }: { registry: StoreRegistry; children: ReactNode }) {
+export function StoreProvider({
+  registry,
+  children,
+}: {
+  registry: StoreRegistry;
+  children: ReactNode;
+}) {
   return <StoreContext.Provider value={registry}>{children}</StoreContext.Provider>;
 }
 

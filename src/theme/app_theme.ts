@@ -50,12 +50,23 @@ export const tabletModifierFor = (isTablet: boolean) => (isTablet ? 1.2 : 1.0);
 /** The seven text styles, scaled for tablets. */
 export function textStyles(isTablet: boolean): Readonly<Record<TextStyleRole, TextStyle>> {
   const m = tabletModifierFor(isTablet);
-  const body = { fontWeight: 400, italic: false, height: isTablet ? 1.3 : 1.1, color: textColor } as const;
+  const body = {
+    fontWeight: 400,
+    italic: false,
+    height: isTablet ? 1.3 : 1.1,
+    color: textColor,
+  } as const;
   return {
     displayLarge: { fontSize: 60 * m, fontWeight: 700, italic: false, color: textColor },
     displaySmall: { fontSize: 36 * m, fontWeight: 700, italic: true, color: textColor },
     headlineMedium: { fontSize: 24 * m, fontWeight: 700, italic: true, color: textColor },
-    headlineSmall: { fontSize: 20 * m, fontWeight: 700, italic: true, height: 1.1, color: textColor },
+    headlineSmall: {
+      fontSize: 20 * m,
+      fontWeight: 700,
+      italic: true,
+      height: 1.1,
+      color: textColor,
+    },
     titleLarge: { fontSize: 15 * m, fontWeight: 700, italic: true, height: 1.33, color: textColor },
     bodyLarge: { ...body, fontSize: 18 * m, letterSpacing: isTablet ? 0.7 : 0 },
     bodyMedium: { ...body, fontSize: 18 * m },

@@ -32,5 +32,7 @@ export function createMaterialColor(color: number): MaterialColor {
 export function cssColor(color: number): string {
   const alpha = (color >>> 24) & 0xff;
   const rgb = (color & 0xffffff).toString(16).padStart(6, '0');
-  return alpha === 0xff ? `#${rgb}` : `rgba(${(color >>> 16) & 0xff}, ${(color >>> 8) & 0xff}, ${color & 0xff}, ${alpha / 255})`;
+  return alpha === 0xff
+    ? `#${rgb}`
+    : `rgba(${(color >>> 16) & 0xff}, ${(color >>> 8) & 0xff}, ${color & 0xff}, ${alpha / 255})`;
 }

@@ -32,7 +32,10 @@ export function themeVariables(isTablet: boolean): Record<string, string> {
     '--zb-frame-border-color': cssColor(frameBorderColor),
     '--zb-frame-fill-color': cssColor(frameFillColor),
   };
-  for (const [role, style] of Object.entries(textStyles(isTablet)) as [TextStyleRole, TextStyle][]) {
+  for (const [role, style] of Object.entries(textStyles(isTablet)) as [
+    TextStyleRole,
+    TextStyle,
+  ][]) {
     const name = roleNames[role];
     variables[`--zb-${name}-size`] = `${style.fontSize}px`;
     variables[`--zb-${name}-weight`] = String(style.fontWeight);
@@ -45,6 +48,10 @@ export function themeVariables(isTablet: boolean): Record<string, string> {
 }
 
 /** Installs the theme's variables on the document root. */
-export function applyThemeVariables(isTablet: boolean, root: HTMLElement = document.documentElement): void {
-  for (const [name, value] of Object.entries(themeVariables(isTablet))) root.style.setProperty(name, value);
+export function applyThemeVariables(
+  isTablet: boolean,
+  root: HTMLElement = document.documentElement,
+): void {
+  for (const [name, value] of Object.entries(themeVariables(isTablet)))
+    root.style.setProperty(name, value);
 }

@@ -1,0 +1,104 @@
+import { describe, expect, it } from 'vitest';
+import { encodePack, decodePack } from './asset_pack';
+import { PackedAssetBundle } from './asset_bundle';
+
+const bytes = (text: string) => new TextEncoder().encode(text);
+
+function bundleWith(
+  files: Record<string, Uint8Array>,
+  packs: Record<string, Map<string, Uint8Array>>,
+) {
+  const fetched: string[] = [];
+  const served = new Map<string, Uint8Array>(Object.entries(files));
+  for (const [name, pack] of Object.entries(packs)) served.set(`packs/${name}`, encodePack(pack));
+  const bundle = new PackedAssetBundle(
+    Object.fromEntries(Object.keys(packs).map((name) => [name, `packs/${name}`])),
+    async (url) => {
+      fetched.push(url);
+      const found = served.get(url);
+      if (found === undefined) throw new Error('HTTP 404');
+      return found;
+    },
+  );
+  return { bundle, fetched };
+}
+
+describe('asset packs', () => {
+  it('keep every byte of every file, malformed UTF-8 included', () => {
+    const files = new Map([
+      ['assets/descriptions/cgm_000.json', bytes('{"a": "ü"}')],
+      ['assets/descriptions/cgm_001.json', new Uint8Array([0xff, 0x00, 0xfe])],
+      ['assets/descriptions/cgm_002.json', new Uint8Array()],
+    ]);
+    const decoded = decodePack(encodePack(files));
+    expect([...decoded].map(([path, b]) => [path, [...b]])).toEqual(
+      [...files].map(([path, b]) => [path, [...b]]),
+    );
+  });
+});
+
+describe('PackedAssetBundle', () => {
+  const game = 'assets/descriptions/cgm_000.json';
+  const german = 'assets/descriptions/t_000_de.json';
+
+  it('fetches a pack once and serves its files from it', async () => {
+    const { bundle, fetched } = bundleWith(
+      {},
+      {
+        games: new Map([
+          [game, bytes('{"id":0}')],
+          ['assets/descriptions/cgm_001.json', bytes('1')],
+        ]),
+      },
+    );
+    expect([...(await bundle.load(game))]).toEqual([...bytes('{"id":0}')]);
+    expect([...(await bundle.load('assets/descriptions/cgm_001.json'))]).toEqual([...bytes('1')]);
+    expect(fetched).toEqual(['packs/games']);
+  });
+
+  it('fetches a path no pack holds on its own, and fails for a missing file', async () => {
+    const { bundle, fetched } = bundleWith(
+      { 'assets/descriptions/cgm_002.json': bytes('2') },
+      { games: new Map() },
+    );
+    expect(await bundle.load('assets/descriptions/cgm_002.json')).toEqual(bytes('2'));
+    await expect(bundle.load('assets/descriptions/cgm_003.json')).rejects.toThrow(/cgm_003/);
+    await expect(bundle.load('assets/icons/ball.png')).rejects.toThrow(/ball\.png/);
+    expect(fetched).toContain('assets/icons/ball.png');
+  });
+
+  it('caches a parsed result per path, but not a failure', async () => {
+    const other = 'assets/descriptions/t_001_de.json';
+    const { bundle } = bundleWith(
+      {},
+      {
+        de: new Map([
+          [german, bytes('{"id":0}')],
+          [other, bytes('{}')],
+        ]),
+      },
+    );
+    let parses = 0;
+    const parse = (text: string) => {
+      parses++;
+      return JSON.parse(text) as unknown;
+    };
+    const first = await bundle.loadStructuredData(german, parse);
+    expect(await bundle.loadStructuredData(german, parse)).toBe(first);
+    expect(parses).toBe(1);
+    const failing = () => {
+      throw new Error('bad');
+    };
+    await expect(bundle.loadStructuredData(other, failing)).rejects.toThrow();
+    // the failure is not kept: a second read with a working parser goes through
+    await expect(bundle.loadStructuredData(other, () => 'ok')).resolves.toBe('ok');
+  });
+
+  it('rejects malformed UTF-8 when reading structured data', async () => {
+    const { bundle } = bundleWith(
+      {},
+      { de: new Map([[german, new Uint8Array([0x22, 0xc3, 0x22])]]) },
+    );
+    await expect(bundle.loadStructuredData(german, (text) => text)).rejects.toThrow();
+  });
+});
