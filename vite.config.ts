@@ -3,7 +3,7 @@ import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { assetPacks } from './tools/vite_asset_packs';
 
-export default defineConfig({
+export default defineConfig(({ mode }) => ({
   base: '/',
   plugins: [
     react(),
@@ -48,8 +48,15 @@ export default defineConfig({
   ],
   build: {
     target: 'es2022',
+    // The benchmark build adds its own page beside the app.
+    ...(mode === 'bench'
+      ? {
+          outDir: 'dist-bench',
+          rollupOptions: { input: { main: 'index.html', bench: 'tools/bench/catalogue.html' } },
+        }
+      : {}),
     chunkSizeWarningLimit: 1024,
   },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   server: { host: '127.0.0.1', port: 5173 },
-});
+}));

@@ -9,6 +9,10 @@ import { createRoot } from 'react-dom/client';
 import { registerSW } from 'virtual:pwa-register';
 import { MyApp } from './my_app';
 
+// Nothing travels with a route, so a page reloaded from its own address cannot know what it
+// showed: the app then starts again from the start screen.
+if (window.location.pathname !== '/') window.history.replaceState(null, '', '/');
+
 const container = document.getElementById('root');
 if (container === null) throw new Error('The page has no #root element');
 createRoot(container).render(
