@@ -1,0 +1,92 @@
+/** Turns one game's facts into its scene description: ground, formation, players, equipment, arrows. */
+import { analyse, throws } from './analyse.mjs';
+import { SceneBuilder } from './scene_builder.mjs';
+import { fillEquipment } from './fill_equipment.mjs';
+import { layoutCircle } from './layout_circle.mjs';
+import { layoutLine } from './layout_line.mjs';
+import { layoutRow } from './layout_row.mjs';
+import { layoutScattered } from './layout_scattered.mjs';
+import { layoutPredetermined } from './layout_predetermined.mjs';
+import { layoutSemiCircle } from './layout_semi_circle.mjs';
+import { layoutChain } from './layout_chain.mjs';
+
+/** Version of the derivation rules, written into every scene so that a rule change re-renders. */
+export const DERIVE_VERSION = 1;
+
+const LAYOUTS = {
+  circle: layoutCircle,
+  line: layoutLine,
+  row: layoutRow,
+  scattered: layoutScattered,
+  predetermined: layoutPredetermined,
+  semi_circle: layoutSemiCircle,
+  chain: layoutChain,
+};
+
+/** Which layout draws the game: the formation, unless the equipment and type call for a set piece. */
+function chooseLayout(ctx) {
+  if (ctx.toys.has('rope') && ctx.moves.has('pulling') && ctx.teams >= 2) return 'line';
+  if (ctx.toys.has('blanket') && ctx.formation !== 'row' && !ctx.relay && (ctx.formation === 'circle' || /parachute/.test(ctx.text))) return 'circle';
+  if (ctx.relay && ['line', 'row', 'scattered', 'predetermined'].includes(ctx.formation)) return 'row';
+  if (ctx.toys.has('chalk') && (ctx.cues.hopscotch || ctx.moves.has('hopping')) && ctx.formation !== 'circle') return 'predetermined';
+  if (ctx.formation === 'chain' && !ctx.tag && ctx.teams < 2 && ctx.cues.train) return 'row';
+  return LAYOUTS[ctx.formation] ? ctx.formation : 'scattered';
+}
+
+/** Snowballs stand in for balls in a snow game that throws without any ball. */
+function addSnowballs(b) {
+  if (b.ctx.surface !== 'snow' || !throws(b.ctx)) return;
+  if (b.allPlayers().some(({ p, g }) => p.hold || g.hold)) return;
+  const players = b.allPlayers().filter(({ g }) => !g.role);
+  players.filter((_, i) => i % 3 === 0).forEach(({ p }) => (p.hold = 'snowball'));
+}
+
+/** Lane lines on water become floating lane ropes. */
+function toWater(b) {
+  const ropes = [];
+  b.marks = b.marks.filter((m) => {
+    if (m.type === 'line' && m.color === 'line' && m.dash) {
+      ropes.push({ x1: m.x1, y1: 30, x2: m.x2, y2: 450 });
+      return false;
+    }
+    return true;
+  });
+  if (ropes.length) b.ropes = ropes;
+}
+
+function withIds(list, prefix) {
+  return list.map((item, i) => ({ id: `${prefix}${i + 1}`, ...item }));
+}
+
+/** The scene of one game, derived from its facts. */
+export function deriveScene(facts) {
+  const ctx = analyse(facts);
+  const b = new SceneBuilder(ctx);
+  if (ctx.toys.has('wall')) {
+    b.addMark({ type: 'wall', side: 'top' });
+    b.field.y0 += 34;
+  }
+  const layout = chooseLayout(ctx);
+  LAYOUTS[layout](b);
+  fillEquipment(b);
+  addSnowballs(b);
+  if (ctx.surface === 'water') toWater(b);
+  if (ctx.toys.has('wall')) b.use('wall');
+
+  const surface = { type: ctx.surface, court: ctx.surface === 'water' ? 'none' : b.court };
+  if (b.ropes) surface.ropes = b.ropes;
+  return {
+    game: facts.id,
+    seed: ctx.seed,
+    title: facts.title,
+    source: facts.source,
+    derive: DERIVE_VERSION,
+    formation: ctx.formation,
+    layout,
+    surface,
+    marks: withIds(b.marks, 'm'),
+    equipment: withIds(b.equipment, 'e'),
+    groups: b.groups,
+    arrows: withIds(b.arrows, 'a'),
+  };
+}

@@ -1,0 +1,184 @@
+/**
+ * Row formation (one behind another): relay files behind a start line with their lanes, turning
+ * markers and obstacles, or a single file following its leader.
+ */
+import { alongPolyline, dirTowards, round, rowLayout } from '../layout.mjs';
+import { LEADER_COLOR } from './colors.mjs';
+import { arrowBetween } from './arrows.mjs';
+import { moveKind, throws } from './analyse.mjs';
+
+/** What a runner carries in a relay, by equipment value, in order of preference. */
+const CARRIED = [
+  ['spoon', { hold: 'spoon' }],
+  ['old_book', { wear: 'book' }],
+  ['sack', { wear: 'sack' }],
+  ['stick', { hold: 'stick' }],
+  ['big_ball', { hold: 'big_ball' }],
+  ['ball', { hold: 'ball' }],
+  ['tennis_ball', { hold: 'tennis_ball' }],
+  ['bean_bag', { hold: 'bean_bag' }],
+  ['balloons', { hold: 'balloon' }],
+  ['sponge', { hold: 'sponge' }],
+  ['noodle', { hold: 'noodle' }],
+  ['frizbee', { hold: 'frisbee' }],
+  ['napkin_scarf', { hold: 'scarf' }],
+  ['hat', { wear: 'hat' }],
+  ['recket', { hold: 'racket' }],
+  ['rope', { hold: 'rope' }],
+  ['notes', { hold: 'note' }],
+  ['cards', { hold: 'card' }],
+];
+
+/** Turning markers at the far end of a lane, in order of preference. */
+const TURNS = [
+  ['high_cones', { type: 'high_cone' }],
+  ['baskets', { type: 'basket' }],
+  ['box', { type: 'box', size: 32 }],
+  ['pins', { type: 'pins', rows: 2 }],
+  ['small_cones', { type: 'small_cone' }],
+  ['hoops', { type: 'hoop' }],
+  ['spot_ups', { type: 'spot', color: 'yellow' }],
+];
+
+function relay(b) {
+  const ctx = b.ctx;
+  const f = b.field;
+  const pr = b.pr;
+  const kind = ctx.moves.has('kicking') || ctx.cues.dribble ? 'run' : moveKind(ctx);
+  const lanes = Math.max(2, ctx.teams);
+  const per = Math.max(2, Math.min(5, Math.round(ctx.count / lanes)));
+  const laneW = (f.x1 - f.x0 + 40) / lanes;
+  const yStart = 286;
+  const yTurn = b.has('wall') ? f.y0 + 40 : f.y0 + 26;
+  const step = Math.min(2 * pr + 8, (f.y1 + 18 - (yStart + pr + 14)) / Math.max(1, per - 2));
+  b.court = 'none';
+
+  const carried = CARRIED.find(([key]) => b.has(key));
+  const turn = TURNS.find(([key]) => b.has(key) && !(carried && carried[0] === key));
+  const course = [];
+  if (b.has('hoops') && !(turn && turn[0] === 'hoops')) course.push('hoops');
+  if (b.has('small_cones') && !(turn && turn[0] === 'small_cones')) course.push('slalom');
+  if (b.has('mattresses')) course.push('mat');
+  if (b.has('low_beam')) course.push('bench');
+  if (b.has('spot_ups') && !(turn && turn[0] === 'spot_ups')) course.push('spots');
+  if (b.has('net')) course.push('net');
+  if (b.has('box') && !(turn && turn[0] === 'box')) course.push('box');
+
+  b.addMark({ type: 'line', x1: f.x0 - 10, y1: yStart - pr - 10, x2: f.x1 + 10, y2: yStart - pr - 10, color: 'accent', width: 5 });
+  if (!turn && !b.has('wall')) b.addMark({ type: 'line', x1: f.x0 - 10, y1: yTurn, x2: f.x1 + 10, y2: yTurn, color: 'accent', width: 5, dash: '16 10' });
+  if (course.includes('net')) b.addMark({ type: 'net', x1: f.x0 - 10, y1: 170, x2: f.x1 + 10, y2: 170 });
+
+  for (let t = 0; t < lanes; t += 1) {
+    const lx = f.x0 - 20 + laneW * (t + 0.5);
+    if (t > 0) b.addMark({ type: 'line', x1: f.x0 - 20 + laneW * t, y1: yTurn - 10, x2: f.x0 - 20 + laneW * t, y2: f.y1 + 20, color: 'line', width: 3, dash: '4 10' });
+    const file = rowLayout({ x: lx, y: yStart, dy: step, count: per - 1, dir: 0 });
+    const runnerY = course.length ? 236 : 200;
+    const runner = { x: round(lx - (course.length ? 0 : 16)), y: runnerY, dir: 0 };
+    const color = b.teamColor(t);
+    const wearBib = b.has('marker_tshirt') ? { wear: 'bib' } : {};
+    b.addGroup(`team${t + 1}`, color, [runner, ...file], wearBib);
+    if (carried) Object.assign(runner, carried[1]);
+    if (carried && carried[0] === 'sack') for (const p of file) p.wear = 'sack';
+
+    // Obstacles along the lane, between the runner and the turn.
+    let arrowPoints;
+    const top = yTurn + 18;
+    if (course[0] === 'hoops') {
+      for (const y of [150, 96]) b.addItem({ type: 'hoop', x: lx, y, r: Math.min(26, laneW / 3.4), color: t % 2 ? 'yellow' : 'red' }, { solid: false });
+    } else if (course[0] === 'slalom') {
+      const ys = [186, 142, 98];
+      ys.forEach((y) => b.addItem({ type: 'small_cone', x: lx, y }));
+      const dx = Math.min(28, laneW / 4);
+      arrowPoints = [[lx, runnerY - pr - 6], [lx + dx, 186], [lx - dx, 142], [lx + dx, 98], [lx, top + 6]];
+    } else if (course[0] === 'mat') {
+      b.addItem({ type: 'mat', x: lx, y: 140, w: Math.min(70, laneW - 24), h: 80 }, { solid: false });
+    } else if (course[0] === 'bench' && lanes <= 3) {
+      b.addItem({ type: 'bench', x: lx, y: 140, w: 120, h: 22, angle: 90 }, { solid: false });
+    } else if (course[0] === 'spots') {
+      [170, 130, 92].forEach((y, k) => b.addItem({ type: 'spot', x: lx + (k % 2 ? 16 : -16), y, r: 13, color: 'yellow' }, { solid: false }));
+    } else if (course[0] === 'box') {
+      b.addItem({ type: 'box', x: lx, y: 140, size: 34 });
+    }
+
+    if (turn) b.addItem({ ...turn[1], x: lx, y: yTurn + 4 }, { solid: turn[1].type !== 'hoop' && turn[1].type !== 'spot' });
+    if (ctx.moves.has('kicking') || ctx.cues.dribble) {
+      const ballType = b.has('ball') ? 'ball' : undefined;
+      if (ballType) {
+        delete runner.hold;
+        b.addItem({ type: 'ball', x: runner.x + 4, y: runner.y - pr - 12 });
+      }
+    }
+    const up = arrowPoints
+      ? { kind, points: arrowPoints.map(([x, y]) => [round(x), round(y)]) }
+      : arrowBetween([runner.x, runner.y], [lx - 16, top + 12], { kind, start: pr + (runner.hold ? 26 : 10), end: 4 });
+    b.addArrow(up);
+    b.addArrow(arrowBetween([lx + 18, top + 14], [lx + 18, yStart - pr - 22], { kind: 'back', bend: 0 }));
+  }
+  if (carried) b.use(carried[0]);
+  if (turn) b.use(turn[0]);
+  for (const c of course) b.use({ hoops: 'hoops', slalom: 'small_cones', mat: 'mattresses', bench: 'low_beam', spots: 'spot_ups', net: 'net', box: 'box' }[c]);
+  if (b.has('marker_tshirt')) b.use('marker_tshirt');
+  if (b.has('wall')) b.use('wall');
+}
+
+/** A winding file of players with its leader in front. */
+function file(b) {
+  const ctx = b.ctx;
+  const pr = b.pr;
+  const count = Math.max(4, Math.min(ctx.count, 14));
+  const path = [
+    [120, 400],
+    [170, 300],
+    [290, 270],
+    [400, 330],
+    [520, 300],
+    [590, 200],
+    [560, 110],
+  ];
+  const spots = alongPolyline(path, count + 1).slice(0, count).reverse();
+  const players = spots.map(({ x, y, along }) => ({ x: round(x), y: round(y), dir: dirTowards([0, 0], along) }));
+  const leader = players[0];
+  const rest = players.slice(1);
+  const link = ctx.chained ? { links: true } : {};
+  b.addGroup('file', b.teamColor(0), rest, link);
+  b.addGroup('leader', ctx.tag ? b.taggerColor : LEADER_COLOR, [leader], { role: 'leader', cap: ctx.tag || undefined });
+  const kind = moveKind(ctx);
+  b.addArrow({ kind, points: [[round(leader.x + 4), round(leader.y - pr - 8)], [560, 74], [470, 62], [400, 92]].map(([x, y]) => [round(x), round(y)]) });
+}
+
+/** Team files side by side that pass something along, front to back. */
+function passingFiles(b) {
+  const ctx = b.ctx;
+  const f = b.field;
+  const pr = b.pr;
+  const files = Math.max(2, ctx.teams);
+  const per = Math.max(3, Math.min(6, Math.round(ctx.count / files)));
+  const gapX = (f.x1 - f.x0) / files;
+  const step = Math.min(2 * pr + 12, (f.y1 - f.y0 - 60) / (per - 1));
+  const item = ['ball', 'big_ball', 'bean_bag', 'tennis_ball', 'balloons', 'noodle', 'stick', 'sponge', 'hoops'].find((k) => b.has(k));
+  const held = { ball: 'ball', big_ball: 'big_ball', bean_bag: 'bean_bag', tennis_ball: 'tennis_ball', balloons: 'balloon', noodle: 'noodle', stick: 'stick', sponge: 'sponge', hoops: 'hoop' }[item];
+  for (let t = 0; t < files; t += 1) {
+    const x = f.x0 + gapX * (t + 0.5);
+    const players = rowLayout({ x, y: f.y0 + 40, dy: step, count: per, dir: 0 });
+    b.addGroup(`team${t + 1}`, b.teamColor(t), players, b.has('marker_tshirt') ? { wear: 'bib' } : {});
+    const front = players[0];
+    const back = players[players.length - 1];
+    if (held) front.hold = held;
+    if (item || throws(ctx)) {
+      b.addArrow(arrowBetween([front.x + pr + 10, front.y + 10], [back.x + pr + 10, back.y - 10], { kind: 'throw', bend: -0.12 }));
+    } else {
+      b.addArrow(arrowBetween([back.x - pr - 12, back.y], [front.x - pr - 12, front.y - 10], { kind: moveKind(ctx), bend: 0.1 }));
+    }
+  }
+  b.addMark({ type: 'line', x1: f.x0 - 10, y1: f.y0 + 6, x2: f.x1 + 10, y2: f.y0 + 6, color: 'accent', width: 5 });
+  if (item) b.use(item);
+  if (b.has('marker_tshirt')) b.use('marker_tshirt');
+}
+
+export function layoutRow(b) {
+  const ctx = b.ctx;
+  if (ctx.relay) return relay(b);
+  if (ctx.teams > 1 && (throws(ctx) || ctx.cues.pass || ctx.cues.over)) return passingFiles(b);
+  if (ctx.teams > 1) return relay(b);
+  return file(b);
+}

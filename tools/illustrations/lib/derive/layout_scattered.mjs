@@ -1,0 +1,225 @@
+/** Scattered players: free in the space, with taggers chasing, hoops to find, or things to collect. */
+import { dirTowards, round, scatterLayout } from '../layout.mjs';
+import { hashText } from '../random.mjs';
+import { LEADER_COLOR } from './colors.mjs';
+import { ahead, arrowBetween } from './arrows.mjs';
+import { moveKind, throws } from './analyse.mjs';
+
+/** Things spread over the floor among the players, by equipment value. */
+const SPREAD = [
+  ['hoops', 'hoop', 5],
+  ['spot_ups', 'spot', 6],
+  ['mattresses', 'mat', 2],
+  ['small_cones', 'small_cone', 6],
+  ['high_cones', 'high_cone', 4],
+  ['coins', 'coin', 7],
+  ['notes', 'note', 5],
+  ['cards', 'card', 5],
+  ['bean_bag', 'bean_bag', 5],
+  ['balls', 'balls', 1],
+  ['pins', 'pins', 2],
+  ['baskets', 'basket', 2],
+  ['box', 'box', 2],
+];
+
+const FLAT = new Set(['hoop', 'spot', 'mat']);
+
+export function layoutScattered(b) {
+  const ctx = b.ctx;
+  const f = b.field;
+  const pr = b.pr;
+  const kind = moveKind(ctx);
+  b.court = ctx.surface === 'hall' ? 'full' : 'boundary';
+
+  // Ground things first, so the players stand clear of them (or in the hoops).
+  const spread = SPREAD.filter(([key]) => b.has(key)).slice(0, 2);
+  const flats = [];
+  for (const [key, type, count] of spread) {
+    const many = ctx.toys.size === 1 ? count : Math.ceil(count * 0.7);
+    for (let i = 0; i < many; i += 1) {
+      const item = { type };
+      if (type === 'hoop') item.color = ['red', 'yellow', 'blue', 'green'][i % 4];
+      if (type === 'spot') item.color = ['yellow', 'blue', 'green', 'red'][i % 4];
+      if (type === 'mat') Object.assign(item, { w: 96, h: 60 });
+      if (type === 'note' || type === 'card' || type === 'coin' || type === 'bean_bag') item.angle = Math.round(b.random.range(-30, 30));
+      const r = type === 'mat' ? 60 : type === 'hoop' ? 34 : type === 'spot' ? 20 : 18;
+      const spot = b.findFree(r, [], 20);
+      if (!spot) break;
+      const placed = b.addItem({ ...item, x: spot[0], y: spot[1] }, { solid: true });
+      if (FLAT.has(type)) flats.push(placed);
+    }
+    b.use(key);
+  }
+
+  const tagCount = ctx.tag ? Math.max(1, ctx.taggers) : 0;
+  const chainTag = ctx.tag && ctx.chained;
+  const chainLen = chainTag ? 3 : 0;
+  const leader = !ctx.tag && (ctx.cues.leader || ctx.cues.freeze || ctx.cues.mirror) && !ctx.pairs;
+  let runners = Math.max(3, ctx.count - (chainTag ? chainLen : tagCount) - (leader ? 1 : 0));
+
+  // A few players already stand in the hoops or on the spots they race to.
+  const inFlats = flats.length && !ctx.tag ? Math.min(flats.length - 1, Math.floor(runners / 3)) : 0;
+  const avoid = b.discs.map((d) => [d.x, d.y, d.r]);
+  const runnerSpots = ctx.pairs
+    ? pairSpots(b, Math.ceil(runners / 2), avoid)
+    : scatterLayout({ x: f.x0 + 10, y: f.y0 + 10, w: f.x1 - f.x0 - 20, h: f.y1 - f.y0 - 20, count: runners - inFlats, minDist: 2 * pr + 34, avoid, seed: ctx.seed ^ hashText('runners') });
+  for (let i = 0; i < inFlats; i += 1) runnerSpots.push({ x: flats[i].x, y: flats[i].y, dir: round(b.random.range(0, 360)) });
+  runners = runnerSpots.length;
+
+  const groups = [];
+  if (ctx.teams > 1 && !(ctx.tag && ctx.teams === 2)) {
+    for (let t = 0; t < ctx.teams; t += 1) groups.push(b.addGroup(`team${t + 1}`, b.teamColor(t), runnerSpots.filter((_, i) => i % ctx.teams === t)));
+  } else if (ctx.tag && ctx.teams === 2) {
+    const chasers = runnerSpots.filter((_, i) => i % 3 === 0);
+    const chased = runnerSpots.filter((_, i) => i % 3 !== 0);
+    groups.push(b.addGroup('team1', b.teamColor(0), chased));
+    b.addGroup('team2', b.taggerColor, chasers, { role: 'tagger', cap: true });
+    for (const c of chasers.slice(0, 2)) chaseNearest(b, c, chased);
+  } else {
+    groups.push(b.addGroup('players', b.teamColor(0), runnerSpots, ctx.pairs && ctx.chained ? { pairs: true } : {}));
+  }
+  const runnerPlayers = groups.flatMap((g) => g.players);
+
+  if (chainTag) {
+    const spot = b.findFree(90, [[360, 240], [300, 220], [420, 260]], 0) ?? [360, 240];
+    const chain = [-1, 0, 1].map((k) => ({ x: round(spot[0] + k * (2 * pr + 4)), y: round(spot[1] + Math.abs(k) * 8), dir: 0 }));
+    const target = nearest(runnerPlayers, chain[1]);
+    for (const p of chain) p.dir = target ? dirTowards([p.x, p.y], [target.x, target.y]) : 0;
+    b.addGroup('chain', b.taggerColor, chain, { role: 'tagger', cap: true, links: true });
+    if (target) b.addArrow(arrowBetween([chain[1].x, chain[1].y], [target.x, target.y], { kind: 'chase', start: pr + 10, end: pr + 10, bend: 0.12 }));
+  } else if (tagCount && !(ctx.teams === 2)) {
+    const taggers = [];
+    for (let i = 0; i < tagCount; i += 1) {
+      const spot = b.findFree(pr + 30, i === 0 ? [[360, 240], [330, 250], [390, 230]] : [], 0);
+      if (spot) taggers.push({ x: spot[0], y: spot[1], dir: 0 });
+    }
+    const wear = b.has('marker_tshirt') ? 'bib' : b.has('hat') ? 'hat' : undefined;
+    b.addGroup('taggers', b.taggerColor, taggers, { role: 'tagger', cap: wear === 'hat' ? undefined : true, wear });
+    if (wear) b.use(wear === 'bib' ? 'marker_tshirt' : 'hat');
+    for (const t of taggers) chaseNearest(b, t, runnerPlayers);
+  }
+
+  if (leader) {
+    const spot = b.findFree(pr + 20, [[360, f.y0 + 20], [360, 240]], 0) ?? [360, f.y0 + 20];
+    b.addGroup('leader', LEADER_COLOR, [{ x: spot[0], y: spot[1], dir: 180 }], { role: 'leader' });
+  }
+
+  // Tails to pull in tag games, or what everyone carries.
+  if (b.has('napkin_scarf') && ctx.tag) {
+    for (const g of groups) g.wear = 'tail';
+    b.use('napkin_scarf');
+  }
+  if (b.has('napkin_scarf') && ctx.cues.blindfold) {
+    const p = runnerPlayers[0];
+    if (p) p.wear = 'blindfold';
+    b.use('napkin_scarf');
+  }
+  if (b.has('sack') && (ctx.moves.has('jumping') || ctx.moves.has('hopping'))) {
+    for (const g of groups) g.wear = 'sack';
+    b.use('sack');
+  }
+  if (b.has('old_book') && (ctx.moves.has('balancing') || ctx.moves.has('walking'))) {
+    for (const g of groups) g.wear = 'book';
+    b.use('old_book');
+  }
+  const hand = [
+    ['balloons', 'balloon'],
+    ['ball', 'ball'],
+    ['tennis_ball', 'tennis_ball'],
+    ['big_ball', 'big_ball'],
+    ['frizbee', 'frisbee'],
+    ['noodle', 'noodle'],
+    ['spoon', 'spoon'],
+    ['stick', ctx.moves.has('strike') || /hockey/.test(ctx.text) ? { type: 'stick', variant: 'hockey' } : 'stick'],
+    ['recket', 'racket'],
+    ['napkin_scarf', 'scarf'],
+    ['sponge', 'sponge'],
+    ['rope', 'rope'],
+    ['hat', undefined],
+  ];
+  for (const [key, hold] of hand) {
+    if (!b.unused(key)) continue;
+    if (key === 'hat') {
+      runnerPlayers.slice(0, Math.ceil(runnerPlayers.length / 2)).forEach((p) => (p.wear = 'hat'));
+      b.use(key);
+      continue;
+    }
+    const everyone = ['balloons', 'spoon', 'noodle', 'recket', 'rope'].includes(key) || ctx.moves.has('dribble');
+    const holders = everyone ? runnerPlayers : runnerPlayers.filter((_, i) => i % 3 === 0);
+    const many = key === 'ball' && (ctx.tag || ctx.moves.has('dodging')) ? holders.slice(0, 2) : holders;
+    for (const p of many) if (!p.hold) p.hold = hold;
+    b.use(key);
+    if ((throws(ctx) || ctx.moves.has('dodging')) && ['ball', 'tennis_ball', 'frizbee', 'balloons', 'big_ball'].includes(key)) {
+      const thrower = many[0];
+      const target = thrower && nearest(runnerPlayers.filter((p) => p !== thrower && Math.hypot(p.x - thrower.x, p.y - thrower.y) > 110), thrower);
+      if (thrower && target) b.addArrow(arrowBetween([thrower.x, thrower.y], [target.x, target.y], { kind: 'throw', start: pr + 18, end: pr + 6, bend: 0.18 }));
+    }
+    break;
+  }
+
+  // The way the runners move, when no chase or throw shows it already.
+  const moving = runnerPlayers.filter((p) => !b.arrows.some((a) => a.from && Math.hypot(a.from[0] - p.x, a.from[1] - p.y) < pr * 2));
+  const arrowsWanted = Math.max(0, 3 - b.arrows.length);
+  for (const p of moving.slice(0, 12)) {
+    if (b.arrows.length >= 3 || arrowsWanted === 0) break;
+    const to = flats.length && !ctx.tag ? nearestFree(flats, p) : undefined;
+    const target = to ? [to.x, to.y] : ahead(p, p.dir, 78);
+    if (target[0] < f.x0 || target[0] > f.x1 || target[1] < f.y0 || target[1] > f.y1) continue;
+    if (!b.isFree(target[0], target[1], 8, 0) && !to) continue;
+    b.addArrow(arrowBetween([p.x, p.y], target, { kind, start: pr + 8, end: to ? pr + 12 : 0, bend: 0.14 }));
+  }
+}
+
+function nearest(list, p) {
+  let best;
+  let bestD = Infinity;
+  for (const q of list) {
+    const d = Math.hypot(q.x - p.x, q.y - p.y);
+    if (q !== p && d < bestD) {
+      best = q;
+      bestD = d;
+    }
+  }
+  return best;
+}
+
+function nearestFree(flats, p) {
+  return nearest(flats.filter((h) => Math.hypot(h.x - p.x, h.y - p.y) > 40), p);
+}
+
+/** Points the tagger at the nearest runner and draws the chase and the runner's escape. */
+function chaseNearest(b, tagger, runners) {
+  const target = nearest(runners, tagger);
+  if (!target) return;
+  const pr = b.pr;
+  tagger.dir = dirTowards([tagger.x, tagger.y], [target.x, target.y]);
+  b.addArrow(arrowBetween([tagger.x, tagger.y], [target.x, target.y], { kind: 'chase', start: pr + 8, end: pr + 12, bend: 0.1 }));
+  const away = [target.x + (target.x - tagger.x) * 0.7, target.y + (target.y - tagger.y) * 0.7];
+  const len = Math.hypot(away[0] - target.x, away[1] - target.y);
+  const k = Math.min(1, 80 / len);
+  const to = [target.x + (away[0] - target.x) * k, target.y + (away[1] - target.y) * k];
+  target.dir = dirTowards([target.x, target.y], to);
+  const f = b.field;
+  if (to[0] > f.x0 && to[0] < f.x1 && to[1] > f.y0 && to[1] < f.y1) {
+    b.addArrow(arrowBetween([target.x, target.y], to, { kind: 'run', start: pr + 8, bend: -0.15 }));
+  }
+}
+
+/** Pair positions: partners side by side, facing each other, pairs spread over the field. */
+function pairSpots(b, pairCount, avoid) {
+  const f = b.field;
+  const pr = b.pr;
+  const centres = scatterLayout({ x: f.x0 + 30, y: f.y0 + 20, w: f.x1 - f.x0 - 60, h: f.y1 - f.y0 - 40, count: pairCount, minDist: 4 * pr + 40, avoid, seed: b.ctx.seed ^ hashText('pairs') });
+  const out = [];
+  for (const c of centres) {
+    const a = b.random.range(0, Math.PI);
+    const dx = Math.cos(a) * (pr + 5);
+    const dy = Math.sin(a) * (pr + 5);
+    const p1 = { x: round(c.x - dx), y: round(c.y - dy), dir: 0 };
+    const p2 = { x: round(c.x + dx), y: round(c.y + dy), dir: 0 };
+    p1.dir = dirTowards([p1.x, p1.y], [p2.x, p2.y]);
+    p2.dir = dirTowards([p2.x, p2.y], [p1.x, p1.y]);
+    out.push(p1, p2);
+  }
+  return out;
+}

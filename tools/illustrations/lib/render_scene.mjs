@@ -1,0 +1,60 @@
+/** Turns a scene description into an SVG picture and a compact palette PNG. */
+import { Resvg } from '@resvg/resvg-js';
+import sharp from 'sharp';
+import { drawArrows } from './draw_arrows.mjs';
+import { drawItem } from './draw_equipment.mjs';
+import { drawMarks } from './draw_marks.mjs';
+import { drawPlayers } from './draw_players.mjs';
+import { HEIGHT, WIDTH, drawSurface, drawSurfaceTop, surfaceTones } from './draw_surface.mjs';
+import { resolveGroups } from './layout.mjs';
+
+/**
+ * Bumped whenever a change to the drawing code changes the pictures, so that the manifest check
+ * notices pictures drawn by an older renderer.
+ */
+export const RENDERER_VERSION = 1;
+
+/** Items that lie flat on the ground and are drawn under the players. */
+const GROUND_TYPES = new Set(['parachute', 'blanket', 'mat', 'hoop', 'spot', 'rope', 'bench', 'sled']);
+
+function isGround(item) {
+  return item.layer ? item.layer === 'ground' : GROUND_TYPES.has(item.type);
+}
+
+/** The complete SVG text of a scene. */
+export function sceneToSvg(scene) {
+  const tones = surfaceTones(scene);
+  const equipment = scene.equipment ?? [];
+  const groups = resolveGroups(scene);
+  const players = drawPlayers(scene, groups);
+  const ground = equipment.filter(isGround).map((item) => drawItem(item, tones)).join('');
+  const top = equipment.filter((item) => !isGround(item)).map((item) => drawItem(item, tones)).join('');
+  const body =
+    drawSurface(scene) +
+    drawMarks(scene) +
+    drawSurfaceTop(scene) +
+    ground +
+    players.shadows +
+    drawArrows(scene) +
+    players.links +
+    players.bodies +
+    top +
+    players.held;
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${WIDTH}" height="${HEIGHT}" viewBox="0 0 ${WIDTH} ${HEIGHT}">` +
+    `<defs><clipPath id="frame"><rect width="${WIDTH}" height="${HEIGHT}" rx="26"/></clipPath></defs>` +
+    `<g clip-path="url(#frame)">${body}</g></svg>`
+  );
+}
+
+/** Palette size of the compressed pictures: enough for the soft flat colours and their edges. */
+export const PALETTE_COLOURS = 64;
+
+/** Renders a scene to PNG bytes: full colour with resvg, then a palette PNG with sharp. */
+export async function sceneToPng(scene) {
+  const svg = sceneToSvg(scene);
+  const raw = new Resvg(svg, { fitTo: { mode: 'original' }, font: { loadSystemFonts: false } }).render().asPng();
+  return sharp(raw)
+    .png({ palette: true, colours: PALETTE_COLOURS, dither: 0, effort: 10, compressionLevel: 9 })
+    .toBuffer();
+}
