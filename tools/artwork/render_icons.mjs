@@ -70,7 +70,74 @@ export function readMapping() {
   return JSON.parse(fs.readFileSync(path.join(ICONS, 'mapping.json'), 'utf8'));
 }
 
-/** Every icon as a render job. */
+const MIT = `Permission is hereby granted, free of charge, to any person obtaining a copy of this software
+and associated documentation files (the "Software"), to deal in the Software without restriction,
+including without limitation the rights to use, copy, modify, merge, publish, distribute,
+sublicense, and/or sell copies of the Software, and to permit persons to whom the Software is
+furnished to do so, subject to the following conditions:
+
+The above copyright notice and this permission notice shall be included in all copies or
+substantial portions of the Software.
+
+THE SOFTWARE IS PROVIDED "AS IS", WITHOUT WARRANTY OF ANY KIND, EXPRESS OR IMPLIED, INCLUDING BUT
+NOT LIMITED TO THE WARRANTIES OF MERCHANTABILITY, FITNESS FOR A PARTICULAR PURPOSE AND
+NONINFRINGEMENT. IN NO EVENT SHALL THE AUTHORS OR COPYRIGHT HOLDERS BE LIABLE FOR ANY CLAIM, DAMAGES
+OR OTHER LIABILITY, WHETHER IN AN ACTION OF CONTRACT, TORT OR OTHERWISE, ARISING FROM, OUT OF OR IN
+CONNECTION WITH THE SOFTWARE OR THE USE OR OTHER DEALINGS IN THE SOFTWARE.`;
+
+const wrap = (items, indent) => {
+  const lines = [];
+  let line = indent;
+  for (const item of items) {
+    const next = line === indent ? `${line}${item}` : `${line}, ${item}`;
+    if (next.length > 100 && line !== indent) {
+      lines.push(`${line},`);
+      line = `${indent}${item}`;
+    } else line = next;
+  }
+  lines.push(line);
+  return lines.join('\n');
+};
+
+/** The credits file, derived from the mapping so that it always names what the icons use. */
+export function creditsText(mapping) {
+  const fromSet = [];
+  const drawn = [];
+  const entries = [
+    ...Object.entries(mapping.categories).map(([k, v]) => [`${k} (category)`, v]),
+    ...Object.entries(mapping.values),
+  ];
+  for (const [name, art] of entries) {
+    const list = art.layers ?? [art];
+    const emojis = list.filter((l) => l.emoji).map((l) => l.emoji);
+    if (emojis.length > 0) fromSet.push(`${name} (${emojis.join(' + ')})`);
+    if (list.some((l) => l.drawn)) drawn.push(name);
+  }
+  return [
+    'ZUMBOLA artwork credits',
+    '',
+    `Fluent Emoji Flat, by Microsoft Corporation, ${EMOJI_SET.license} licence`,
+    `  package ${EMOJI_SET.package} ${EMOJI_SET.version} (source: github.com/microsoft/fluentui-emoji)`,
+    '  supplied the pictures of these icons (icon, then the emoji used):',
+    wrap(fromSet, '    '),
+    '',
+    'Drawn for ZUMBOLA',
+    '  these icons, in the flat style of the emoji set:',
+    wrap(drawn, '    '),
+    '  the page backgrounds (DefaultPageBackground.png, TitlePageBackground1.png,',
+    '  Naslovna strana-02_NoTopBar.png), the ZUMBOLA mark and lettering, the app icons, the favicon',
+    '  and the splash screen.',
+    '',
+    `Licence of Fluent Emoji Flat (${EMOJI_SET.license}):`,
+    '',
+    'Copyright (c) Microsoft Corporation.',
+    '',
+    MIT,
+    '',
+  ].join('\n');
+}
+
+/** Every icon as a render job, plus the credits file that names their sources. */
 export function iconJobs() {
   const mapping = readMapping();
   const renderer = `${rendererVersion(REVISION)} ${EMOJI_SET.package}@${EMOJI_SET.version}`;
@@ -95,6 +162,14 @@ export function iconJobs() {
       render: (svg) => renderPng(svg, VALUE_PX),
     });
   }
+  const credits = creditsText(mapping);
+  jobs.push({
+    name: 'credits',
+    output: 'public/credits.txt',
+    svg: credits,
+    renderer,
+    render: async (text) => Buffer.from(text),
+  });
   return jobs;
 }
 

@@ -3,7 +3,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { C, kid, ball, circle, ellipse, limb, path as shape, stroke } from '../icons/draw_kit.mjs';
+import { kid, ball, circle, ellipse, limb, path as shape, stroke } from '../icons/draw_kit.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const f = (n) => Number(n.toFixed(1)).toString();
@@ -453,4 +453,3 @@ const scenes = {
 };
 for (const [file, make] of Object.entries(scenes)) fs.writeFileSync(path.join(here, file), make());
 console.log(`wrote ${Object.keys(scenes).length} backgrounds to ${here}`);
-void C;

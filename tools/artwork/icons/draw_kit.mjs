@@ -154,7 +154,8 @@ export function motion(lines, color = '#B4ACBC', width = 2.6) {
   return lines.map((l) => limb(l, color, width)).join('');
 }
 
-// Stroke glyphs for the few digits and signs the age badges show, on a 6 x 10 cell.
+// Stroke glyphs for the digits and signs of the age badges and the letters of the name, on a
+// 10-unit cap height.
 const GLYPHS = {
   0: ['M3 0 C-1 0 -1 10 3 10 C7 10 7 0 3 0 Z'],
   1: ['M1 2 L3.4 0 L3.4 10'],
@@ -168,8 +169,33 @@ const GLYPHS = {
   8: ['M3 4.7 C-0.5 4.5 0 0 3 0 C6 0 6.5 4.5 3 4.7 C-0.8 5 -0.6 10 3 10 C6.6 10 6.8 5 3 4.7'],
   '+': ['M3 2.3 L3 7.7 M0.3 5 L5.7 5'],
   '-': ['M0.8 5.2 L5.2 5.2'],
+  Z: ['M0.3 0.4 H7 L0.3 9.6 H7.2'],
+  U: ['M0.2 0 V6 C0.2 11.2 7.2 11.2 7.2 6 V0'],
+  M: ['M0.2 10 V0.3 L4.1 6.4 L8 0.3 V10'],
+  B: [
+    'M0.4 0.3 V9.8 M0.4 0.3 H3.8 C7 0.3 7 4.8 3.8 4.8 H0.4 M3.8 4.8 C7.8 4.8 7.8 9.8 3.8 9.8 H0.4',
+  ],
+  O: ['M3.8 0 C-1.2 0 -1.2 10 3.8 10 C8.8 10 8.8 0 3.8 0 Z'],
+  L: ['M0.4 0 V9.7 H6.4'],
+  A: ['M0 10 L3.8 0 L7.6 10 M1.4 6.6 H6.2'],
 };
-const ADVANCE = { 0: 7.8, 1: 5.6, 3: 7.8, 6: 7.8, 7: 7.8, 8: 7.8, '+': 7.8, '-': 7.2 };
+const ADVANCE = {
+  0: 7.8,
+  1: 5.6,
+  3: 7.8,
+  6: 7.8,
+  7: 7.8,
+  8: 7.8,
+  '+': 7.8,
+  '-': 7.2,
+  Z: 9.4,
+  U: 9.4,
+  M: 10.2,
+  B: 9.2,
+  O: 9.6,
+  L: 8.4,
+  A: 9.6,
+};
 
 /** Draws `text` in stroke glyphs, centred on (cx, cy), cap height 10*s. */
 export function glyphs(text, cx, cy, s, color, width) {
