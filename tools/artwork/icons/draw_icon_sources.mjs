@@ -1049,11 +1049,11 @@ draw('chalk', 'Chalk', [
   ]);
 }
 draw('low_beam', 'Low beam', [
-  shadow(32, 56, 28),
-  shape('M10 46 h6 v10 h-6 Z M48 46 h6 v10 h-6 Z', C.woodDark),
-  shape('M12 30 H62 L54 40 H4 Z', '#F4B860'),
-  shape('M4 40 H54 V46 H4 Z', C.wood),
-  shape('M54 40 L62 30 V36 L54 46 Z', C.woodDark),
+  shadow(32, 54, 29),
+  shape('M10 52 L13 40 H19 L22 52 Z M42 52 L45 40 H51 L54 52 Z', C.woodDark),
+  shape('M6 30 H62 L58 35 H2 Z', '#F4B860'),
+  shape('M2 35 H58 V41 H2 Z', C.wood),
+  shape('M58 35 L62 30 V36 L58 41 Z', C.woodDark),
 ]);
 
 {
