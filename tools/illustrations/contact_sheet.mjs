@@ -21,10 +21,21 @@ for (const [i, id] of ids.entries()) {
   const path = join(IMAGES_DIR, `${sceneName(id)}.png`);
   if (!existsSync(path)) continue;
   const input = await sharp(path).resize(w, h).png().toBuffer();
-  tiles.push({ input, left: gap + (i % cols) * (w + gap), top: gap + Math.floor(i / cols) * (h + gap) });
+  tiles.push({
+    input,
+    left: gap + (i % cols) * (w + gap),
+    top: gap + Math.floor(i / cols) * (h + gap),
+  });
 }
 const rows = Math.ceil(ids.length / cols);
-await sharp({ create: { width: cols * (w + gap) + gap, height: rows * (h + gap) + gap, channels: 4, background: '#fffdee' } })
+await sharp({
+  create: {
+    width: cols * (w + gap) + gap,
+    height: rows * (h + gap) + gap,
+    channels: 4,
+    background: '#fffdee',
+  },
+})
   .composite(tiles)
   .png()
   .toFile(out);

@@ -14,7 +14,14 @@ import { collectFacts } from './lib/derive/facts.mjs';
 import { deriveScene } from './lib/derive/derive_scene.mjs';
 import { mergeScene } from './lib/merge.mjs';
 import { lintScene } from './lib/scene_lint.mjs';
-import { OVERRIDES_DIR, ROOT, SCENES_DIR, formatJson, parseOnly, sceneName } from './lib/scene_files.mjs';
+import {
+  OVERRIDES_DIR,
+  ROOT,
+  SCENES_DIR,
+  formatJson,
+  parseOnly,
+  sceneName,
+} from './lib/scene_files.mjs';
 
 function readOverride(id) {
   const path = join(OVERRIDES_DIR, `${sceneName(id)}.json`);
@@ -56,15 +63,21 @@ function main(argv) {
     } else {
       writeFileSync(path, text);
     }
-    const found = lintScene(scene);
+    const found = lintScene(scene, f.toys);
     problems += found.length;
     if (lint) for (const p of found) console.log(`${sceneName(id)} (${scene.layout}): ${p}`);
   }
-  const summary = Object.entries(sources).map(([k, v]) => `${v} from ${k}`).join(', ');
-  console.log(`scenes: ${summary || 'none'}; layouts ${JSON.stringify(layouts)}; ${problems} layout problems`);
+  const summary = Object.entries(sources)
+    .map(([k, v]) => `${v} from ${k}`)
+    .join(', ');
+  console.log(
+    `scenes: ${summary || 'none'}; layouts ${JSON.stringify(layouts)}; ${problems} layout problems`,
+  );
   if (check) {
     if (stale.length) {
-      console.error(`${stale.length} scene files are out of date: ${stale.slice(0, 20).join(', ')}${stale.length > 20 ? ' ...' : ''}`);
+      console.error(
+        `${stale.length} scene files are out of date: ${stale.slice(0, 20).join(', ')}${stale.length > 20 ? ' ...' : ''}`,
+      );
       process.exitCode = 1;
     } else console.log('scene files are up to date');
   }

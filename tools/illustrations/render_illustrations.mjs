@@ -12,7 +12,15 @@ import { existsSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from 
 import { join } from 'node:path';
 import { RENDERER_VERSION, sceneToPng } from './lib/render_scene.mjs';
 import { GAME_COUNT } from './lib/derive/facts.mjs';
-import { IMAGES_DIR, MANIFEST_PATH, SCENES_DIR, formatJson, parseOnly, sceneName, sha256 } from './lib/scene_files.mjs';
+import {
+  IMAGES_DIR,
+  MANIFEST_PATH,
+  SCENES_DIR,
+  formatJson,
+  parseOnly,
+  sceneName,
+} from './lib/scene_files.mjs';
+import { manifestEntry, staleReason } from './lib/manifest.mjs';
 
 function readManifest() {
   if (!existsSync(MANIFEST_PATH)) return { renderer: RENDERER_VERSION, images: {} };
@@ -26,31 +34,29 @@ function sceneFiles() {
     .sort();
 }
 
-/** Why a picture does not match its scene, or undefined when it does. */
-export function staleReason(name, sceneText, entry) {
-  const pngPath = join(IMAGES_DIR, `${name}.png`);
-  if (!entry) return 'not in the manifest';
-  if (entry.renderer !== RENDERER_VERSION) return `drawn by renderer ${entry.renderer}, now ${RENDERER_VERSION}`;
-  if (entry.scene !== sha256(sceneText)) return 'scene changed since the picture was drawn';
-  if (!existsSync(pngPath)) return 'picture missing';
-  if (entry.png !== sha256(readFileSync(pngPath))) return 'picture differs from the one recorded';
-  return undefined;
+function committedPng(name) {
+  const path = join(IMAGES_DIR, `${name}.png`);
+  return existsSync(path) ? readFileSync(path) : undefined;
 }
 
 function check(manifest) {
   const problems = [];
   const names = new Set(sceneFiles().map((f) => f.replace(/\.json$/, '')));
-  for (let id = 0; id < GAME_COUNT; id += 1) if (!names.has(sceneName(id))) problems.push(`${sceneName(id)}: no scene file`);
+  for (let id = 0; id < GAME_COUNT; id += 1)
+    if (!names.has(sceneName(id))) problems.push(`${sceneName(id)}: no scene file`);
   let bytes = 0;
   for (const name of [...names].sort()) {
     const text = readFileSync(join(SCENES_DIR, `${name}.json`), 'utf8');
-    const reason = staleReason(name, text, manifest.images[name]);
+    const reason = staleReason(text, manifest.images[name], committedPng(name));
     if (reason) problems.push(`${name}: ${reason}`);
     else bytes += manifest.images[name].bytes;
   }
   for (const p of problems.slice(0, 40)) console.error(p);
   if (problems.length > 40) console.error(`... and ${problems.length - 40} more`);
-  console.log(`${names.size} scenes, ${names.size - problems.filter((p) => !p.endsWith('no scene file')).length} stale, ${bytes} bytes in pictures that match`);
+  const withoutScene = problems.filter((p) => p.endsWith('no scene file')).length;
+  console.log(
+    `${names.size} scenes, ${problems.length - withoutScene} pictures stale or missing, ${withoutScene} games without a scene; ${bytes} bytes in pictures that match`,
+  );
   return problems.length === 0;
 }
 
@@ -62,20 +68,27 @@ async function render(manifest, { only, all }) {
   let drawn = 0;
   for (const name of names) {
     const text = readFileSync(join(SCENES_DIR, `${name}.json`), 'utf8');
-    if (!all && !only && !staleReason(name, text, manifest.images[name])) continue;
+    if (!all && !only && !staleReason(text, manifest.images[name], committedPng(name))) continue;
     const png = await sceneToPng(JSON.parse(text));
     writeFileSync(join(IMAGES_DIR, `${name}.png`), png);
-    manifest.images[name] = { scene: sha256(text), png: sha256(png), bytes: png.length, renderer: RENDERER_VERSION };
+    manifest.images[name] = manifestEntry(text, png);
     drawn += 1;
   }
   manifest.renderer = RENDERER_VERSION;
-  const sorted = Object.fromEntries(Object.entries(manifest.images).sort(([a], [b]) => a.localeCompare(b)));
+  const sorted = Object.fromEntries(
+    Object.entries(manifest.images).sort(([a], [b]) => a.localeCompare(b)),
+  );
   manifest.images = sorted;
   const entries = Object.values(sorted);
   manifest.total_bytes = entries.reduce((s, e) => s + e.bytes, 0);
-  writeFileSync(MANIFEST_PATH, `${formatJson({ renderer: RENDERER_VERSION, total_bytes: manifest.total_bytes, images: sorted })}\n`);
+  writeFileSync(
+    MANIFEST_PATH,
+    `${formatJson({ renderer: RENDERER_VERSION, total_bytes: manifest.total_bytes, images: sorted })}\n`,
+  );
   const avg = entries.length ? Math.round(manifest.total_bytes / entries.length) : 0;
-  console.log(`drew ${drawn} pictures; ${entries.length} in all, ${manifest.total_bytes} bytes, ${avg} bytes on average`);
+  console.log(
+    `drew ${drawn} pictures; ${entries.length} in all, ${manifest.total_bytes} bytes, ${avg} bytes on average`,
+  );
 }
 
 const argv = process.argv.slice(2);

@@ -19,7 +19,12 @@ function head(x, y, angle, size, color) {
   const spread = 0.5;
   const p1 = [x - Math.cos(a - spread) * size, y - Math.sin(a - spread) * size];
   const p2 = [x - Math.cos(a + spread) * size, y - Math.sin(a + spread) * size];
-  return path(`M${n(x)} ${n(y)}L${n(p1[0])} ${n(p1[1])}L${n(p2[0])} ${n(p2[1])}Z`, { fill: color, stroke: color, 'stroke-width': 2, 'stroke-linejoin': 'round' });
+  return path(`M${n(x)} ${n(y)}L${n(p1[0])} ${n(p1[1])}L${n(p2[0])} ${n(p2[1])}Z`, {
+    fill: color,
+    stroke: color,
+    'stroke-width': 2,
+    'stroke-linejoin': 'round',
+  });
 }
 
 /** Quadratic curve from a to b whose control point sits "bend" lengths to the left of the chord. */
@@ -33,19 +38,30 @@ function curve(from, to, bend) {
 
 function pointAt(c, t) {
   const u = 1 - t;
-  return [u * u * c.x1 + 2 * u * t * c.cx + t * t * c.x2, u * u * c.y1 + 2 * u * t * c.cy + t * t * c.y2];
+  return [
+    u * u * c.x1 + 2 * u * t * c.cx + t * t * c.x2,
+    u * u * c.y1 + 2 * u * t * c.cy + t * t * c.y2,
+  ];
 }
 
+/** Bounces along the curve: one bump per hop, all to the same side; returns the path and the end tangent. */
 function hopPath(c) {
   const length = Math.hypot(c.x2 - c.x1, c.y2 - c.y1);
-  const count = Math.max(2, Math.round(length / 34));
+  const count = Math.max(2, Math.round(length / 40));
   let d = `M${n(c.x1)} ${n(c.y1)}`;
+  let prev = [c.x1, c.y1];
+  let angle = 0;
   for (let i = 1; i <= count; i += 1) {
-    const [x, y] = pointAt(c, i / count);
-    const r = length / count / 2;
-    d += `A${n(r)} ${n(r)} 0 0 1 ${n(x)} ${n(y)}`;
+    const next = pointAt(c, i / count);
+    const dx = next[0] - prev[0];
+    const dy = next[1] - prev[1];
+    const qx = (prev[0] + next[0]) / 2 + dy * 0.55;
+    const qy = (prev[1] + next[1]) / 2 - dx * 0.55;
+    d += `Q${n(qx)} ${n(qy)} ${n(next[0])} ${n(next[1])}`;
+    angle = Math.atan2(next[1] - qy, next[0] - qx);
+    prev = next;
   }
-  return d;
+  return { d, angle };
 }
 
 function drawOne(a) {
@@ -79,17 +95,34 @@ function drawOne(a) {
     startAngle = a0 + (sweep ? -Math.PI / 2 : Math.PI / 2);
   } else {
     const c = curve(a.from, a.to, a.bend ?? 0);
-    d = a.kind === 'hop' ? hopPath(c) : `M${n(c.x1)} ${n(c.y1)}Q${n(c.cx)} ${n(c.cy)} ${n(c.x2)} ${n(c.y2)}`;
+    d = `M${n(c.x1)} ${n(c.y1)}Q${n(c.cx)} ${n(c.cy)} ${n(c.x2)} ${n(c.y2)}`;
     end = [c.x2, c.y2];
     endAngle = Math.atan2(c.y2 - c.cy, c.x2 - c.cx);
+    if (a.kind === 'hop') {
+      const hop = hopPath(c);
+      d = hop.d;
+      endAngle = hop.angle;
+    }
     start = [c.x1, c.y1];
     startAngle = Math.atan2(c.y1 - c.cy, c.x1 - c.cx);
   }
   const color = a.color === 'chase' ? CHASE_INK : style.color;
   const size = style.width * 2.6 + 3;
   let out = '';
-  if (style.halo) out += path(d, { fill: 'none', stroke: WHITE, 'stroke-width': style.width + 5, 'stroke-linecap': 'round' });
-  out += path(d, { fill: 'none', stroke: color, 'stroke-width': style.width, 'stroke-linecap': 'round', 'stroke-dasharray': style.dash });
+  if (style.halo)
+    out += path(d, {
+      fill: 'none',
+      stroke: WHITE,
+      'stroke-width': style.width + 5,
+      'stroke-linecap': 'round',
+    });
+  out += path(d, {
+    fill: 'none',
+    stroke: color,
+    'stroke-width': style.width,
+    'stroke-linecap': 'round',
+    'stroke-dasharray': style.dash,
+  });
   if (a.head !== 'none') out += head(end[0], end[1], endAngle, size, color);
   if (a.head === 'both') out += head(start[0], start[1], startAngle, size, color);
   return out;

@@ -28,7 +28,11 @@ const DRAWERS = {
     return (
       shadow(10, 9, t) +
       circle(0, 0, 10, c.fill, { stroke: c.edge, 'stroke-width': 2 }) +
-      path('M-9 -3q9 6 18 0M-3 -9q-5 9 0 18', { fill: 'none', stroke: '#fffdf6', 'stroke-width': 2.4 })
+      path('M-9 -3q9 6 18 0M-3 -9q-5 9 0 18', {
+        fill: 'none',
+        stroke: '#fffdf6',
+        'stroke-width': 2.4,
+      })
     );
   },
   big_ball(item, t) {
@@ -36,7 +40,11 @@ const DRAWERS = {
     return (
       shadow(25, 23, t, 5, 6) +
       circle(0, 0, 25, c.fill, { stroke: c.edge, 'stroke-width': 2.5 }) +
-      path('M-24 -4q24 14 48 0', { fill: 'none', stroke: c.light ?? '#fffdf6', 'stroke-width': 3 }) +
+      path('M-24 -4q24 14 48 0', {
+        fill: 'none',
+        stroke: c.light ?? '#fffdf6',
+        'stroke-width': 3,
+      }) +
       circle(-9, -10, 6, c.light ?? '#fffdf6')
     );
   },
@@ -59,7 +67,9 @@ const DRAWERS = {
     let out = '';
     for (const [x, y, color] of spots.slice(0, item.count ?? 6)) {
       const c = colorOf({ color }, 'red');
-      out += ellipse(x + 2, y + 3, 7.5, 7, t.shadow) + circle(x, y, 7.5, c.fill, { stroke: c.edge, 'stroke-width': 1.6 });
+      out +=
+        ellipse(x + 2, y + 3, 7.5, 7, t.shadow) +
+        circle(x, y, 7.5, c.fill, { stroke: c.edge, 'stroke-width': 1.6 });
       out += circle(x - 2.4, y - 2.4, 2, '#fffdf6');
     }
     return out;
@@ -67,20 +77,40 @@ const DRAWERS = {
   hoop(item) {
     const c = colorOf(item, 'red');
     const r = item.r ?? 27;
-    return circle(0, 0, r, 'none', { stroke: c.edge, 'stroke-width': 7 }) + circle(0, 0, r, 'none', { stroke: c.fill, 'stroke-width': 4.5 });
+    return (
+      circle(0, 0, r, 'none', { stroke: c.edge, 'stroke-width': 7 }) +
+      circle(0, 0, r, 'none', { stroke: c.fill, 'stroke-width': 4.5 })
+    );
   },
   bean_bag(item, t) {
     const c = colorOf(item, 'green');
     return (
       rect(-6.5, -5.5, 16, 16, t.shadow, { rx: 5 }) +
       rect(-8, -8, 16, 16, c.fill, { rx: 5, stroke: c.edge, 'stroke-width': 1.8 }) +
-      rect(-4.5, -4.5, 9, 9, 'none', { rx: 2.5, stroke: c.light ?? '#fffdf6', 'stroke-width': 1.4, 'stroke-dasharray': '2.5 2' })
+      rect(-4.5, -4.5, 9, 9, 'none', {
+        rx: 2.5,
+        stroke: c.light ?? '#fffdf6',
+        'stroke-width': 1.4,
+        'stroke-dasharray': '2.5 2',
+      })
     );
   },
   scarf(item) {
     const c = colorOf(item, 'pink');
-    return path('M-10 -9l18 -2l3 16l-16 5z', { fill: c.fill, stroke: c.edge, 'stroke-width': 1.6, 'stroke-linejoin': 'round' }) +
-      path('M-8 11q-5 5 -1 10M-4 11q-2 6 2 9', { fill: 'none', stroke: c.edge, 'stroke-width': 2, 'stroke-linecap': 'round' });
+    return (
+      path('M-10 -9l18 -2l3 16l-16 5z', {
+        fill: c.fill,
+        stroke: c.edge,
+        'stroke-width': 1.6,
+        'stroke-linejoin': 'round',
+      }) +
+      path('M-8 11q-5 5 -1 10M-4 11q-2 6 2 9', {
+        fill: 'none',
+        stroke: c.edge,
+        'stroke-width': 2,
+        'stroke-linecap': 'round',
+      })
+    );
   },
   balloon(item) {
     const c = colorOf(item, 'pink');
@@ -104,14 +134,19 @@ const DRAWERS = {
         { fill: colors[i % colors.length] },
       );
     }
-    return out + circle(0, 0, r, 'none', { stroke: '#e9dcc0', 'stroke-width': 3 }) + circle(0, 0, r * 0.13, '#fffdf6', { stroke: '#e9dcc0', 'stroke-width': 2 });
+    return (
+      out +
+      circle(0, 0, r, 'none', { stroke: '#e9dcc0', 'stroke-width': 3 }) +
+      circle(0, 0, r * 0.13, '#fffdf6', { stroke: '#e9dcc0', 'stroke-width': 2 })
+    );
   },
   blanket(item, t) {
     const w = item.w ?? 120;
     const h = item.h ?? 80;
     let out = rect(-w / 2 + 5, -h / 2 + 6, w, h, t.shadow, { rx: 8 });
     out += rect(-w / 2, -h / 2, w, h, '#f3b8a7', { rx: 8, stroke: '#d58c78', 'stroke-width': 2.5 });
-    for (let x = -w / 2 + w / 4; x < w / 2 - 1; x += w / 4) out += line(x, -h / 2 + 4, x, h / 2 - 4, '#f8d3c6', 6, { 'stroke-linecap': 'butt' });
+    for (let x = -w / 2 + w / 4; x < w / 2 - 1; x += w / 4)
+      out += line(x, -h / 2 + 4, x, h / 2 - 4, '#f8d3c6', 6, { 'stroke-linecap': 'butt' });
     out += line(-w / 2 + 4, 0, w / 2 - 4, 0, '#f8d3c6', 6, { 'stroke-linecap': 'butt' });
     return out;
   },
@@ -119,7 +154,12 @@ const DRAWERS = {
     return (
       shadow(15, 17, t) +
       rect(-14, -16, 28, 32, GEAR.sack, { rx: 9, stroke: GEAR.sackDark, 'stroke-width': 2 }) +
-      path('M-8 -8l3 3M2 -9l4 4M-5 4l4 3', { fill: 'none', stroke: GEAR.sackDark, 'stroke-width': 1.6, 'stroke-linecap': 'round' })
+      path('M-8 -8l3 3M2 -9l4 4M-5 4l4 3', {
+        fill: 'none',
+        stroke: GEAR.sackDark,
+        'stroke-width': 1.6,
+        'stroke-linecap': 'round',
+      })
     );
   },
   noodle(item) {
@@ -134,8 +174,22 @@ const DRAWERS = {
   },
   stick(item) {
     if (item.variant === 'hockey') {
-      return path('M0 -26L0 14q0 7 8 7h8', { fill: 'none', stroke: GEAR.woodDark, 'stroke-width': 6.5, 'stroke-linecap': 'round', 'stroke-linejoin': 'round' }) +
-        path('M0 -26L0 14q0 7 8 7h8', { fill: 'none', stroke: GEAR.woodLight, 'stroke-width': 3.5, 'stroke-linecap': 'round', 'stroke-linejoin': 'round' });
+      return (
+        path('M0 -26L0 14q0 7 8 7h8', {
+          fill: 'none',
+          stroke: GEAR.woodDark,
+          'stroke-width': 6.5,
+          'stroke-linecap': 'round',
+          'stroke-linejoin': 'round',
+        }) +
+        path('M0 -26L0 14q0 7 8 7h8', {
+          fill: 'none',
+          stroke: GEAR.woodLight,
+          'stroke-width': 3.5,
+          'stroke-linecap': 'round',
+          'stroke-linejoin': 'round',
+        })
+      );
     }
     const c = colorOf(item, 'yellow');
     const half = (item.length ?? 24) / 2;
@@ -143,7 +197,11 @@ const DRAWERS = {
   },
   small_cone(item, t) {
     const c = colorOf(item, 'orange');
-    return ellipse(1.5, 2.5, 10, 9, t.shadow) + circle(0, 0, 10, c.fill, { stroke: c.edge, 'stroke-width': 1.8 }) + circle(0, 0, 3.6, c.light ?? '#fffdf6');
+    return (
+      ellipse(1.5, 2.5, 10, 9, t.shadow) +
+      circle(0, 0, 10, c.fill, { stroke: c.edge, 'stroke-width': 1.8 }) +
+      circle(0, 0, 3.6, c.light ?? '#fffdf6')
+    );
   },
   high_cone(item, t) {
     return (
@@ -155,12 +213,23 @@ const DRAWERS = {
     );
   },
   basket(item, t) {
-    let out = shadow(21, 20, t, 4, 5) + circle(0, 0, 21, GEAR.woodLight, { stroke: GEAR.woodDark, 'stroke-width': 2.5 }) + circle(0, 0, 15, GEAR.wood);
+    let out =
+      shadow(21, 20, t, 4, 5) +
+      circle(0, 0, 21, GEAR.woodLight, { stroke: GEAR.woodDark, 'stroke-width': 2.5 }) +
+      circle(0, 0, 15, GEAR.wood);
     for (let i = 0; i < 8; i += 1) {
       const a = (Math.PI * i) / 4;
-      out += line(Math.cos(a) * 15, Math.sin(a) * 15, Math.cos(a) * 21, Math.sin(a) * 21, GEAR.woodDark, 1.6);
+      out += line(
+        Math.cos(a) * 15,
+        Math.sin(a) * 15,
+        Math.cos(a) * 21,
+        Math.sin(a) * 21,
+        GEAR.woodDark,
+        1.6,
+      );
     }
-    if (item.contents === 'balls') out += group(DRAWERS.balls({ count: 3 }, { shadow: GEAR.wood }), 'scale(0.8)');
+    if (item.contents === 'balls')
+      out += group(DRAWERS.balls({ count: 3 }, { shadow: GEAR.wood }), 'scale(0.8)');
     return out;
   },
   box(item, t) {
@@ -180,7 +249,10 @@ const DRAWERS = {
     return (
       rect(-w / 2 + 4, -h / 2 + 5, w, h, t.shadow, { rx: 7 }) +
       rect(-w / 2, -h / 2, w, h, GEAR.mat, { rx: 7, stroke: GEAR.matDark, 'stroke-width': 2.5 }) +
-      line(0, -h / 2 + 5, 0, h / 2 - 5, GEAR.matDark, 2, { 'stroke-dasharray': '5 4', 'stroke-linecap': 'butt' })
+      line(0, -h / 2 + 5, 0, h / 2 - 5, GEAR.matDark, 2, {
+        'stroke-dasharray': '5 4',
+        'stroke-linecap': 'butt',
+      })
     );
   },
   pins(item, t) {
@@ -190,15 +262,21 @@ const DRAWERS = {
       for (let k = 0; k <= r; k += 1) {
         const x = (k - r / 2) * 15;
         const y = -r * 13 + ((rows - 1) * 13) / 2;
-        out += ellipse(x + 2, y + 3, 6.5, 6, t.shadow) + circle(x, y, 6.5, '#fbf8ef', { stroke: GEAR.red, 'stroke-width': 2.4 }) + circle(x, y, 2.2, GEAR.red);
+        out +=
+          ellipse(x + 2, y + 3, 6.5, 6, t.shadow) +
+          circle(x, y, 6.5, '#fbf8ef', { stroke: GEAR.red, 'stroke-width': 2.4 }) +
+          circle(x, y, 2.2, GEAR.red);
       }
     }
     return out;
   },
-  coin(item) {
-    return circle(0, 0, 6.5, GEAR.gold, { stroke: GEAR.goldDark, 'stroke-width': 1.6 }) + circle(0, 0, 3.6, 'none', { stroke: GEAR.goldDark, 'stroke-width': 1.1 });
+  coin() {
+    return (
+      circle(0, 0, 6.5, GEAR.gold, { stroke: GEAR.goldDark, 'stroke-width': 1.6 }) +
+      circle(0, 0, 3.6, 'none', { stroke: GEAR.goldDark, 'stroke-width': 1.1 })
+    );
   },
-  spoon(item) {
+  spoon() {
     return (
       line(0, 6, 0, 22, GEAR.grey, 3.5) +
       ellipse(0, 0, 7.5, 9.5, GEAR.grey, { stroke: GEAR.darkGrey, 'stroke-width': 1.4 }) +
@@ -236,7 +314,12 @@ const DRAWERS = {
   },
   frisbee(item, t) {
     const c = colorOf(item, 'purple');
-    return shadow(13, 12, t, 2, 3) + circle(0, 0, 13, c.fill, { stroke: c.edge, 'stroke-width': 2 }) + circle(0, 0, 8, 'none', { stroke: c.light ?? '#fffdf6', 'stroke-width': 1.6 }) + circle(0, 0, 3, c.light ?? '#fffdf6');
+    return (
+      shadow(13, 12, t, 2, 3) +
+      circle(0, 0, 13, c.fill, { stroke: c.edge, 'stroke-width': 2 }) +
+      circle(0, 0, 8, 'none', { stroke: c.light ?? '#fffdf6', 'stroke-width': 1.6 }) +
+      circle(0, 0, 3, c.light ?? '#fffdf6')
+    );
   },
   spot(item) {
     const c = colorOf(item, 'yellow');
@@ -246,34 +329,59 @@ const DRAWERS = {
     return (
       rect(-7.5, -9, 17, 21, t.shadow, { rx: 2 }) +
       rect(-9.5, -11, 17, 21, GEAR.paper, { rx: 2, stroke: GEAR.paperEdge, 'stroke-width': 1.4 }) +
-      path('M-6 -5h10M-6 -1h8M-6 3h10', { stroke: '#b8ad98', 'stroke-width': 1.6, 'stroke-linecap': 'round' })
+      path('M-6 -5h10M-6 -1h8M-6 3h10', {
+        stroke: '#b8ad98',
+        'stroke-width': 1.6,
+        'stroke-linecap': 'round',
+      })
     );
   },
   card(item, t) {
     const c = colorOf(item, 'red');
     return (
       rect(-7.5, -9, 17, 23, t.shadow, { rx: 2.5 }) +
-      rect(-9.5, -11.5, 17, 23, '#fbf8ef', { rx: 2.5, stroke: GEAR.paperEdge, 'stroke-width': 1.4 }) +
+      rect(-9.5, -11.5, 17, 23, '#fbf8ef', {
+        rx: 2.5,
+        stroke: GEAR.paperEdge,
+        'stroke-width': 1.4,
+      }) +
       rect(-7, -9, 12, 18, c.fill, { rx: 1.5 }) +
       path('M-1 -4l3.5 4l-3.5 4l-3.5 -4z', { fill: '#fbf8ef' })
     );
   },
   racket(item) {
     const c = colorOf(item, 'blue');
-    let out = line(0, 8, 0, 26, GEAR.woodDark, 4.5) + ellipse(0, -4, 10, 13, '#fbf8ef', { stroke: c.edge, 'stroke-width': 3 });
-    for (const x of [-5, 0, 5]) out += line(x, -14, x, 6, '#cfc6b2', 1, { 'stroke-linecap': 'butt' });
-    for (const y of [-10, -4, 2]) out += line(-8, y, 8, y, '#cfc6b2', 1, { 'stroke-linecap': 'butt' });
+    let out =
+      line(0, 8, 0, 26, GEAR.woodDark, 4.5) +
+      ellipse(0, -4, 10, 13, '#fbf8ef', { stroke: c.edge, 'stroke-width': 3 });
+    for (const x of [-5, 0, 5])
+      out += line(x, -14, x, 6, '#cfc6b2', 1, { 'stroke-linecap': 'butt' });
+    for (const y of [-10, -4, 2])
+      out += line(-8, y, 8, y, '#cfc6b2', 1, { 'stroke-linecap': 'butt' });
     return out;
   },
   hat(item) {
     const c = colorOf(item, 'yellow');
-    return circle(0, 0, 13, c.fill, { stroke: c.edge, 'stroke-width': 1.8 }) + circle(0, 0, 7.5, c.edge) + circle(-2, -2, 3, c.fill);
+    return (
+      circle(0, 0, 13, c.fill, { stroke: c.edge, 'stroke-width': 1.8 }) +
+      circle(0, 0, 7.5, c.edge) +
+      circle(-2, -2, 3, c.fill)
+    );
   },
   bibs(item, t) {
-    return ['orange', 'green', 'blue'].map((color, i) => {
-      const c = colorOf({ color }, 'blue');
-      return rect(-13 + 2 + i * 4, -10 + 2 - i * 4, 26, 20, t.shadow, { rx: 5 }) + rect(-13 + i * 4, -10 - i * 4, 26, 20, c.fill, { rx: 5, stroke: c.edge, 'stroke-width': 1.6 });
-    }).join('');
+    return ['orange', 'green', 'blue']
+      .map((color, i) => {
+        const c = colorOf({ color }, 'blue');
+        return (
+          rect(-13 + 2 + i * 4, -10 + 2 - i * 4, 26, 20, t.shadow, { rx: 5 }) +
+          rect(-13 + i * 4, -10 - i * 4, 26, 20, c.fill, {
+            rx: 5,
+            stroke: c.edge,
+            'stroke-width': 1.6,
+          })
+        );
+      })
+      .join('');
   },
   bench(item, t) {
     const w = item.w ?? 200;
@@ -288,21 +396,38 @@ const DRAWERS = {
   },
   flag(item) {
     const c = colorOf(item, 'red');
-    return circle(0, 0, 4, GEAR.darkGrey) + path('M0 0l16 -6l-16 -7z', { fill: c.fill, stroke: c.edge, 'stroke-width': 1.4, 'stroke-linejoin': 'round' });
+    return (
+      circle(0, 0, 4, GEAR.darkGrey) +
+      path('M0 0l16 -6l-16 -7z', {
+        fill: c.fill,
+        stroke: c.edge,
+        'stroke-width': 1.4,
+        'stroke-linejoin': 'round',
+      })
+    );
   },
   snowball(item, t) {
-    return shadow(8, 7, t, 2, 3) + circle(0, 0, 8, '#ffffff', { stroke: '#c6d6e8', 'stroke-width': 1.6 });
+    return (
+      shadow(8, 7, t, 2, 3) + circle(0, 0, 8, '#ffffff', { stroke: '#c6d6e8', 'stroke-width': 1.6 })
+    );
   },
   sled(item, t) {
     return (
       rect(-14, -22, 32, 50, t.shadow, { rx: 10 }) +
       rect(-16, -25, 32, 50, GEAR.red, { rx: 10, stroke: '#bf4a3e', 'stroke-width': 2 }) +
-      path('M-10 -18v36M10 -18v36', { stroke: '#f29b90', 'stroke-width': 2.5, 'stroke-linecap': 'round' })
+      path('M-10 -18v36M10 -18v36', {
+        stroke: '#f29b90',
+        'stroke-width': 2.5,
+        'stroke-linecap': 'round',
+      })
     );
   },
   float(item) {
     const c = colorOf(item, 'orange');
-    return circle(0, 0, 15, 'none', { stroke: c.edge, 'stroke-width': 11 }) + circle(0, 0, 15, 'none', { stroke: c.fill, 'stroke-width': 8 });
+    return (
+      circle(0, 0, 15, 'none', { stroke: c.edge, 'stroke-width': 11 }) +
+      circle(0, 0, 15, 'none', { stroke: c.fill, 'stroke-width': 8 })
+    );
   },
   rope(item) {
     const pts = item.points ?? [
@@ -310,10 +435,23 @@ const DRAWERS = {
       [60, 0],
     ];
     const d = smoothPath(pts);
-    let out = path(d, { fill: 'none', stroke: GEAR.ropeDark, 'stroke-width': 7, 'stroke-linecap': 'round', 'stroke-linejoin': 'round' });
-    out += path(d, { fill: 'none', stroke: GEAR.rope, 'stroke-width': 4, 'stroke-linecap': 'round', 'stroke-linejoin': 'round' });
+    let out = path(d, {
+      fill: 'none',
+      stroke: GEAR.ropeDark,
+      'stroke-width': 7,
+      'stroke-linecap': 'round',
+      'stroke-linejoin': 'round',
+    });
+    out += path(d, {
+      fill: 'none',
+      stroke: GEAR.rope,
+      'stroke-width': 4,
+      'stroke-linecap': 'round',
+      'stroke-linejoin': 'round',
+    });
     if (item.handles) {
-      for (const [x, y] of [pts[0], pts[pts.length - 1]]) out += circle(x, y, 5.5, GEAR.red, { stroke: '#bf4a3e', 'stroke-width': 1.6 });
+      for (const [x, y] of [pts[0], pts[pts.length - 1]])
+        out += circle(x, y, 5.5, GEAR.red, { stroke: '#bf4a3e', 'stroke-width': 1.6 });
     }
     if (item.ribbon) {
       const [x, y] = item.ribbon;
@@ -378,4 +516,3 @@ export function drawItem(item, tones) {
   if (item.type === 'rope' && item.points) return body;
   return group(body, place(item.x ?? 0, item.y ?? 0, item.angle ?? 0, item.scale ?? 1));
 }
-

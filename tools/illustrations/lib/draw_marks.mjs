@@ -27,14 +27,33 @@ function strokeOf(color, tones) {
 
 const MARKS = {
   line(m, t) {
-    return line(m.x1, m.y1, m.x2, m.y2, strokeOf(m.color ?? 'accent', t), m.width ?? 5, m.dash ? { 'stroke-dasharray': m.dash } : {});
+    return line(
+      m.x1,
+      m.y1,
+      m.x2,
+      m.y2,
+      strokeOf(m.color ?? 'accent', t),
+      m.width ?? 5,
+      m.dash ? { 'stroke-dasharray': m.dash } : {},
+    );
   },
   path(m, t) {
-    return path(smoothPath(m.points), { fill: 'none', stroke: strokeOf(m.color ?? 'chalk', t), 'stroke-width': m.width ?? 4, 'stroke-linecap': 'round', 'stroke-dasharray': m.dash });
+    return path(smoothPath(m.points), {
+      fill: 'none',
+      stroke: strokeOf(m.color ?? 'chalk', t),
+      'stroke-width': m.width ?? 4,
+      'stroke-linecap': 'round',
+      'stroke-dasharray': m.dash,
+    });
   },
   zone(m) {
     const tint = tintOf(m.color);
-    return rect(m.x, m.y, m.w, m.h, tint.fill, { rx: m.rx ?? 10, stroke: tint.edge, 'stroke-width': 3, 'stroke-dasharray': '10 7' });
+    return rect(m.x, m.y, m.w, m.h, tint.fill, {
+      rx: m.rx ?? 10,
+      stroke: tint.edge,
+      'stroke-width': 3,
+      'stroke-dasharray': '10 7',
+    });
   },
   ring(m, t) {
     const attrs = { stroke: strokeOf(m.color ?? 'accent', t), 'stroke-width': m.width ?? 4 };
@@ -50,9 +69,16 @@ const MARKS = {
     const depth = m.depth ?? 26;
     const angle = { left: 0, right: 180, top: 90, bottom: 270 }[m.side ?? 'left'];
     let body = rect(-depth, -w / 2, depth, w, '#fbfbf4', { rx: 3 });
-    for (let y = -w / 2 + 10; y < w / 2; y += 10) body += line(-depth, y, 0, y, '#cfd6dd', 1.4, { 'stroke-linecap': 'butt' });
-    for (let x = -depth + 8; x < 0; x += 8) body += line(x, -w / 2, x, w / 2, '#cfd6dd', 1.4, { 'stroke-linecap': 'butt' });
-    body += path(`M0 ${n(-w / 2)}H${n(-depth)}V${n(w / 2)}H0`, { fill: 'none', stroke: '#f4f4f0', 'stroke-width': 5, 'stroke-linejoin': 'round' });
+    for (let y = -w / 2 + 10; y < w / 2; y += 10)
+      body += line(-depth, y, 0, y, '#cfd6dd', 1.4, { 'stroke-linecap': 'butt' });
+    for (let x = -depth + 8; x < 0; x += 8)
+      body += line(x, -w / 2, x, w / 2, '#cfd6dd', 1.4, { 'stroke-linecap': 'butt' });
+    body += path(`M0 ${n(-w / 2)}H${n(-depth)}V${n(w / 2)}H0`, {
+      fill: 'none',
+      stroke: '#f4f4f0',
+      'stroke-width': 5,
+      'stroke-linejoin': 'round',
+    });
     body += line(0, -w / 2, 0, w / 2, GEAR.red, 5);
     return group(body, place(m.x, m.y, angle));
   },
@@ -60,14 +86,21 @@ const MARKS = {
     const thick = m.thickness ?? 28;
     const horizontal = m.side === 'top' || m.side === 'bottom' || !m.side;
     const len = horizontal ? WIDTH : HEIGHT;
-    let body = rect(0, 0, len, thick, '#d9a48a') + line(0, thick - 1.5, len, thick - 1.5, '#b77f66', 3, { 'stroke-linecap': 'butt' });
+    let body =
+      rect(0, 0, len, thick, '#d9a48a') +
+      line(0, thick - 1.5, len, thick - 1.5, '#b77f66', 3, { 'stroke-linecap': 'butt' });
     for (let row = 0; row < 2; row += 1) {
       const y = (row * thick) / 2;
-      body += line(0, y + thick / 2, len, y + thick / 2, '#c98e74', 2, { 'stroke-linecap': 'butt' });
-      for (let x = row * 22; x < len; x += 44) body += line(x, y, x, y + thick / 2, '#c98e74', 2, { 'stroke-linecap': 'butt' });
+      body += line(0, y + thick / 2, len, y + thick / 2, '#c98e74', 2, {
+        'stroke-linecap': 'butt',
+      });
+      for (let x = row * 22; x < len; x += 44)
+        body += line(x, y, x, y + thick / 2, '#c98e74', 2, { 'stroke-linecap': 'butt' });
     }
     for (const target of m.targets ?? []) {
-      body += circle(target, thick + 2, 15, '#fbfbf4', { stroke: GEAR.red, 'stroke-width': 4 }) + circle(target, thick + 2, 5, GEAR.red);
+      body +=
+        circle(target, thick + 2, 15, '#fbfbf4', { stroke: GEAR.red, 'stroke-width': 4 }) +
+        circle(target, thick + 2, 5, GEAR.red);
     }
     const transform = {
       top: undefined,
@@ -81,15 +114,18 @@ const MARKS = {
     const len = Math.hypot(m.x2 - m.x1, m.y2 - m.y1);
     const angle = (Math.atan2(m.y2 - m.y1, m.x2 - m.x1) * 180) / Math.PI;
     let body = rect(0, -7, len, 14, '#f4f4ef', { rx: 3 });
-    for (let x = 8; x < len; x += 9) body += line(x, -7, x - 5, 7, '#b9c0c8', 1.3, { 'stroke-linecap': 'butt' });
+    for (let x = 8; x < len; x += 9)
+      body += line(x, -7, x - 5, 7, '#b9c0c8', 1.3, { 'stroke-linecap': 'butt' });
     body += line(0, -7, len, -7, '#6f7782', 2.5) + line(0, 7, len, 7, '#6f7782', 2.5);
     body += circle(0, 0, 7, '#6f7782') + circle(len, 0, 7, '#6f7782');
     return group(body, place(m.x1, m.y1, angle));
   },
   netpatch(m) {
     let body = rect(0, 0, m.w, m.h, 'none', { rx: 6, stroke: '#6f7782', 'stroke-width': 3 });
-    for (let x = 12; x < m.w; x += 12) body += line(x, 2, x, m.h - 2, '#8d96a0', 1.4, { 'stroke-linecap': 'butt' });
-    for (let y = 12; y < m.h; y += 12) body += line(2, y, m.w - 2, y, '#8d96a0', 1.4, { 'stroke-linecap': 'butt' });
+    for (let x = 12; x < m.w; x += 12)
+      body += line(x, 2, x, m.h - 2, '#8d96a0', 1.4, { 'stroke-linecap': 'butt' });
+    for (let y = 12; y < m.h; y += 12)
+      body += line(2, y, m.w - 2, y, '#8d96a0', 1.4, { 'stroke-linecap': 'butt' });
     return group(body, place(m.x, m.y));
   },
   hopscotch(m) {
@@ -97,9 +133,17 @@ const MARKS = {
     const layout = [[0], [0], [-0.5, 0.5], [0], [-0.5, 0.5], [0], [0]];
     let body = '';
     layout.forEach((row, r) => {
-      for (const k of row) body += rect(k * c - c / 2, -r * c - c, c, c, 'none', { stroke: '#fbfbf4', 'stroke-width': 3.5, 'stroke-linejoin': 'round' });
+      for (const k of row)
+        body += rect(k * c - c / 2, -r * c - c, c, c, 'none', {
+          stroke: '#fbfbf4',
+          'stroke-width': 3.5,
+          'stroke-linejoin': 'round',
+        });
     });
-    body += circle(0, -layout.length * c - c * 0.55, c * 0.55, 'none', { stroke: '#fbfbf4', 'stroke-width': 3.5 });
+    body += circle(0, -layout.length * c - c * 0.55, c * 0.55, 'none', {
+      stroke: '#fbfbf4',
+      'stroke-width': 3.5,
+    });
     return group(body, place(m.x, m.y, m.angle ?? 0));
   },
   grid(m, t) {
@@ -115,7 +159,10 @@ const MARKS = {
     return rect(m.x, m.y, m.w, m.h, tint.fill, { rx: m.rx ?? 14 });
   },
   target(m) {
-    return circle(m.x, m.y, m.r ?? 26, '#fbfbf4', { stroke: GEAR.red, 'stroke-width': 5 }) + circle(m.x, m.y, (m.r ?? 26) * 0.45, GEAR.red);
+    return (
+      circle(m.x, m.y, m.r ?? 26, '#fbfbf4', { stroke: GEAR.red, 'stroke-width': 5 }) +
+      circle(m.x, m.y, (m.r ?? 26) * 0.45, GEAR.red)
+    );
   },
 };
 
@@ -132,5 +179,3 @@ export function drawMarks(scene) {
     })
     .join('');
 }
-
-

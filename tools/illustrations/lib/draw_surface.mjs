@@ -12,7 +12,14 @@ export const POOL_INSET = 30;
 
 function hallFloor(s) {
   let out = rect(0, 0, WIDTH, HEIGHT, s.base);
-  for (let y = 40; y < HEIGHT; y += 40) out += line(0, y, WIDTH, y, s.plank, 2, { 'stroke-linecap': 'butt' });
+  const rows = 10;
+  const h = HEIGHT / rows;
+  for (let r = 0; r < rows; r += 1) {
+    const y = r * h;
+    if (r) out += line(0, y, WIDTH, y, s.plank, 2, { 'stroke-linecap': 'butt' });
+    for (let x = ((r * 7) % 4) * 60 + 40; x < WIDTH; x += 240)
+      out += line(x, y, x, y + h, s.plank, 2, { 'stroke-linecap': 'butt' });
+  }
   return out;
 }
 
@@ -72,19 +79,31 @@ function snowField(s, random) {
   ];
   for (const [x, y, rx, ry] of drifts) out += ellipse(x, y, rx, ry, s.drift);
   for (let i = 0; i < 14; i += 1) {
-    out += circle(random.range(40, WIDTH - 40), random.range(40, HEIGHT - 40), random.range(1.5, 2.6), s.drift);
+    out += circle(
+      random.range(40, WIDTH - 40),
+      random.range(40, HEIGHT - 40),
+      random.range(1.5, 2.6),
+      s.drift,
+    );
   }
   return out;
 }
 
 function snowTrees(s) {
-  return pineTree(26, 30, 30, s) + pineTree(696, 452, 32, s) + pineTree(700, 40, 22, s) + pineTree(22, 455, 24, s);
+  return (
+    pineTree(26, 30, 30, s) +
+    pineTree(696, 452, 32, s) +
+    pineTree(700, 40, 22, s) +
+    pineTree(22, 455, 24, s)
+  );
 }
 
 function poolArea(s, surface) {
   let out = rect(0, 0, WIDTH, HEIGHT, s.deck);
-  for (let x = 30; x < WIDTH; x += 30) out += line(x, 0, x, HEIGHT, s.tile, 1.5, { 'stroke-linecap': 'butt' });
-  for (let y = 30; y < HEIGHT; y += 30) out += line(0, y, WIDTH, y, s.tile, 1.5, { 'stroke-linecap': 'butt' });
+  for (let x = 30; x < WIDTH; x += 30)
+    out += line(x, 0, x, HEIGHT, s.tile, 1.5, { 'stroke-linecap': 'butt' });
+  for (let y = 30; y < HEIGHT; y += 30)
+    out += line(0, y, WIDTH, y, s.tile, 1.5, { 'stroke-linecap': 'butt' });
   const x = POOL_INSET;
   const w = WIDTH - 2 * POOL_INSET;
   const h = HEIGHT - 2 * POOL_INSET;
@@ -93,7 +112,12 @@ function poolArea(s, surface) {
   for (let i = 0; i < 5; i += 1) {
     const y = 78 + i * 84;
     const x0 = 70 + ((i * 97) % 220);
-    out += path(`M${x0} ${y}q15 -8 30 0t30 0t30 0`, { fill: 'none', stroke: s.wave, 'stroke-width': 3, 'stroke-linecap': 'round' });
+    out += path(`M${x0} ${y}q15 -8 30 0t30 0t30 0`, {
+      fill: 'none',
+      stroke: s.wave,
+      'stroke-width': 3,
+      'stroke-linecap': 'round',
+    });
   }
   for (const rope of surface.ropes ?? []) out += laneRope(rope, s);
   return out;
@@ -116,9 +140,18 @@ function courtLines(surface, s) {
   if (court === 'none' || surface.type === 'water') return '';
   const i = COURT_INSET;
   const attrs = { fill: 'none', stroke: s.line, 'stroke-width': 4 };
-  if (surface.type === 'snow') Object.assign(attrs, { 'stroke-dasharray': '14 10', 'stroke-width': 3 });
-  let out = el('rect', { x: i, y: i, width: WIDTH - 2 * i, height: HEIGHT - 2 * i, rx: 6, ...attrs });
-  if (court === 'full' || court === 'half') out += el('line', { x1: WIDTH / 2, y1: i, x2: WIDTH / 2, y2: HEIGHT - i, ...attrs });
+  if (surface.type === 'snow')
+    Object.assign(attrs, { 'stroke-dasharray': '14 10', 'stroke-width': 3 });
+  let out = el('rect', {
+    x: i,
+    y: i,
+    width: WIDTH - 2 * i,
+    height: HEIGHT - 2 * i,
+    rx: 6,
+    ...attrs,
+  });
+  if (court === 'full' || court === 'half')
+    out += el('line', { x1: WIDTH / 2, y1: i, x2: WIDTH / 2, y2: HEIGHT - i, ...attrs });
   if (court === 'full') out += el('circle', { cx: WIDTH / 2, cy: HEIGHT / 2, r: 52, ...attrs });
   return out;
 }

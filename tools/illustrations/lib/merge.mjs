@@ -11,7 +11,8 @@ function isObject(v) {
 
 function mergeList(base, over) {
   const keyed = over.every((e) => isObject(e) && typeof e.id === 'string');
-  if (!keyed || !base.every((e) => isObject(e) && typeof e.id === 'string')) return structuredClone(over);
+  if (!keyed || !base.every((e) => isObject(e) && typeof e.id === 'string'))
+    return structuredClone(over);
   const out = base.map((e) => structuredClone(e));
   for (const e of over) {
     const at = out.findIndex((b) => b.id === e.id);
@@ -26,11 +27,14 @@ function mergeList(base, over) {
 function mergeValue(base, over) {
   if (Array.isArray(base) && Array.isArray(over)) return mergeList(base, over);
   if (isObject(base) && isObject(over)) {
-    const out = structuredClone(base);
-    if (over.layout && !('players' in over)) delete out.players;
+    const dropped = new Set(Object.keys(over).filter((key) => over[key] === null));
+    if (over.layout && !('players' in over)) dropped.add('players');
+    const out = {};
+    for (const [key, value] of Object.entries(base))
+      if (!dropped.has(key)) out[key] = structuredClone(value);
     for (const [key, value] of Object.entries(over)) {
-      if (value === null) delete out[key];
-      else out[key] = key in out ? mergeValue(out[key], value) : structuredClone(value);
+      if (value === null) continue;
+      out[key] = key in out ? mergeValue(out[key], value) : structuredClone(value);
     }
     return out;
   }

@@ -29,11 +29,47 @@ export const WHITE = '#fffdf6';
 
 /** Play-area surfaces: base colour and the few tones drawn over it. */
 export const SURFACES = {
-  hall: { base: '#efcf9e', plank: '#e6c28d', line: '#fff6e4', accent: '#6fa4d8', shadow: '#d9b27c' },
-  grass: { base: '#a9d48b', stripe: '#9fcc81', line: '#fbfdf4', accent: '#fbfdf4', shadow: '#8fbd72', tuft: '#8dbb6d' },
-  yard: { base: '#c3cad3', stripe: '#bac2cc', line: '#fbfbf7', accent: '#f6cf5a', shadow: '#a9b1bc' },
-  snow: { base: '#f4f8fc', drift: '#e3ecf6', line: '#9fc0e0', accent: '#8db4dc', shadow: '#d5e1ee', tree: '#5f9e78', treeDark: '#4c8563' },
-  water: { base: '#80cbea', wave: '#a6dcf1', deck: '#efe6cf', tile: '#e2d6b8', line: '#ffffff', accent: '#ffffff', shadow: '#6ab8da', rope: '#e36b5b' },
+  hall: {
+    base: '#efcf9e',
+    plank: '#e6c28d',
+    line: '#fff6e4',
+    accent: '#6fa4d8',
+    shadow: '#d9b27c',
+  },
+  grass: {
+    base: '#a9d48b',
+    stripe: '#9fcc81',
+    line: '#fbfdf4',
+    accent: '#fbfdf4',
+    shadow: '#8fbd72',
+    tuft: '#8dbb6d',
+  },
+  yard: {
+    base: '#c3cad3',
+    stripe: '#bac2cc',
+    line: '#fbfbf7',
+    accent: '#f6cf5a',
+    shadow: '#a9b1bc',
+  },
+  snow: {
+    base: '#f4f8fc',
+    drift: '#e3ecf6',
+    line: '#9fc0e0',
+    accent: '#8db4dc',
+    shadow: '#d5e1ee',
+    tree: '#5f9e78',
+    treeDark: '#4c8563',
+  },
+  water: {
+    base: '#80cbea',
+    wave: '#a6dcf1',
+    deck: '#efe6cf',
+    tile: '#e2d6b8',
+    line: '#ffffff',
+    accent: '#ffffff',
+    shadow: '#6ab8da',
+    rope: '#e36b5b',
+  },
 };
 
 /** Equipment colours that recur in several drawings. */

@@ -15,7 +15,16 @@ import { resolveGroups } from './layout.mjs';
 export const RENDERER_VERSION = 1;
 
 /** Items that lie flat on the ground and are drawn under the players. */
-const GROUND_TYPES = new Set(['parachute', 'blanket', 'mat', 'hoop', 'spot', 'rope', 'bench', 'sled']);
+const GROUND_TYPES = new Set([
+  'parachute',
+  'blanket',
+  'mat',
+  'hoop',
+  'spot',
+  'rope',
+  'bench',
+  'sled',
+]);
 
 function isGround(item) {
   return item.layer ? item.layer === 'ground' : GROUND_TYPES.has(item.type);
@@ -27,8 +36,14 @@ export function sceneToSvg(scene) {
   const equipment = scene.equipment ?? [];
   const groups = resolveGroups(scene);
   const players = drawPlayers(scene, groups);
-  const ground = equipment.filter(isGround).map((item) => drawItem(item, tones)).join('');
-  const top = equipment.filter((item) => !isGround(item)).map((item) => drawItem(item, tones)).join('');
+  const ground = equipment
+    .filter(isGround)
+    .map((item) => drawItem(item, tones))
+    .join('');
+  const top = equipment
+    .filter((item) => !isGround(item))
+    .map((item) => drawItem(item, tones))
+    .join('');
   const body =
     drawSurface(scene) +
     drawMarks(scene) +
@@ -53,7 +68,9 @@ export const PALETTE_COLOURS = 64;
 /** Renders a scene to PNG bytes: full colour with resvg, then a palette PNG with sharp. */
 export async function sceneToPng(scene) {
   const svg = sceneToSvg(scene);
-  const raw = new Resvg(svg, { fitTo: { mode: 'original' }, font: { loadSystemFonts: false } }).render().asPng();
+  const raw = new Resvg(svg, { fitTo: { mode: 'original' }, font: { loadSystemFonts: false } })
+    .render()
+    .asPng();
   return sharp(raw)
     .png({ palette: true, colours: PALETTE_COLOURS, dither: 0, effort: 10, compressionLevel: 9 })
     .toBuffer();

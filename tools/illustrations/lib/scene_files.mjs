@@ -23,9 +23,11 @@ export function sha256(data) {
 export function formatJson(value, indent = '') {
   const flat = JSON.stringify(value);
   if (flat === undefined) return 'null';
-  if (typeof value !== 'object' || value === null || flat.length + indent.length <= 110) return flat;
+  if (typeof value !== 'object' || value === null || flat.length + indent.length <= 110)
+    return flat;
   const inner = `${indent}  `;
-  if (Array.isArray(value)) return `[\n${value.map((v) => inner + formatJson(v, inner)).join(',\n')}\n${indent}]`;
+  if (Array.isArray(value))
+    return `[\n${value.map((v) => inner + formatJson(v, inner)).join(',\n')}\n${indent}]`;
   const entries = Object.entries(value).filter(([, v]) => v !== undefined);
   return `{\n${entries.map(([k, v]) => `${inner}${JSON.stringify(k)}: ${formatJson(v, inner)}`).join(',\n')}\n${indent}}`;
 }
@@ -34,7 +36,11 @@ export function formatJson(value, indent = '') {
 export function parseOnly(argv) {
   const at = argv.indexOf('--only');
   if (at < 0) return undefined;
-  const list = (argv[at + 1] ?? '').split(',').map((s) => Number(s.trim())).filter((v) => Number.isInteger(v));
-  if (!list.length) throw new Error('--only needs a comma-separated list of game numbers, e.g. --only 12,40');
+  const list = (argv[at + 1] ?? '')
+    .split(',')
+    .map((s) => Number(s.trim()))
+    .filter((v) => Number.isInteger(v));
+  if (!list.length)
+    throw new Error('--only needs a comma-separated list of game numbers, e.g. --only 12,40');
   return new Set(list);
 }

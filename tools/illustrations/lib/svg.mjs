@@ -29,7 +29,16 @@ export function rect(x, y, width, height, fill, extra = {}) {
 }
 
 export function line(x1, y1, x2, y2, stroke, width, extra = {}) {
-  return el('line', { x1, y1, x2, y2, stroke, 'stroke-width': width, 'stroke-linecap': 'round', ...extra });
+  return el('line', {
+    x1,
+    y1,
+    x2,
+    y2,
+    stroke,
+    'stroke-width': width,
+    'stroke-linecap': 'round',
+    ...extra,
+  });
 }
 
 export function path(d, attrs) {

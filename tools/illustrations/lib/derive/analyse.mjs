@@ -4,19 +4,22 @@
  */
 import { createRandom, hashText } from '../random.mjs';
 
-const NUMBER_WORDS = { two: 2, three: 3, four: 4, five: 5, '2': 2, '3': 3, '4': 4, '5': 5 };
+const NUMBER_WORDS = { two: 2, three: 3, four: 4, five: 5, 2: 2, 3: 3, 4: 4, 5: 5 };
 
 /** Cues looked for in the title and setup text, each a regular expression. */
 export const CUES = {
   pairs: /\b(pairs?|partners?|in twos)\b/,
-  centre: /\b(in the (middle|centre|center)|(middle|centre|center) of the circle|inside the circle)\b/,
+  centre:
+    /\b(in the (middle|centre|center)|(middle|centre|center) of the circle|inside the circle)\b/,
   outside: /\b(around|outside|behind|round) the (circle|ring)\b|\bgoose\b|\bwalks? around\b/,
-  leader: /\b(leader|caller|teacher|wolf|storyteller|conductor|captain|king|queen|queen bee|the farmer|grandma|grandmother|mother|statue maker)\b/,
+  leader:
+    /\b(leader|caller|teacher|wolf|storyteller|conductor|captain|king|queen|queen bee|the farmer|grandma|grandmother|mother|statue maker)\b/,
   blindfold: /\b(blindfold(ed)?|eyes (closed|shut)|closes? (his|her|their) eyes|cannot see)\b/,
   wall: /\bwall\b/,
   goal: /\b(goals?|goalposts?)\b/,
   safe: /\b(safe (zone|area|base|spot|home|island)s?|home bases?|dens?|homes?)\b/,
-  across: /\b(across|to the other (side|end|line)|opposite (line|end|side)|from one (end|side|line) to the other|far (line|end|side))\b/,
+  across:
+    /\b(across|to the other (side|end|line)|opposite (line|end|side)|from one (end|side|line) to the other|far (line|end|side))\b/,
   corners: /\bcorners?\b/,
   tunnel: /\b(tunnel|crawl(s|ing)? under|under the)\b/,
   stations: /\b(stations?|circuit|obstacle course)\b/,
@@ -51,18 +54,25 @@ const PLAYER_COUNTS = { small: 5, medium: 9, large: 13, xtra_large: 16 };
 function chooseSurface(facts, cues, toys, random) {
   const place = new Set(facts.place);
   const text = facts.cueText.toLowerCase();
-  if (place.has('water') && (cues.swim || !place.has('outdoor') || !(toys.has('sponge') || cues.bucket))) return 'water';
+  if (
+    place.has('water') &&
+    (cues.swim || !place.has('outdoor') || !(toys.has('sponge') || cues.bucket))
+  )
+    return 'water';
   if (place.has('snow')) return 'snow';
   const indoor = place.has('indoor');
   const outdoor = place.has('outdoor') || place.has('water');
-  const yardish = toys.has('chalk') || /\b(yard|playground|asphalt|tarmac|pavement|street)\b/.test(text);
+  const yardish =
+    toys.has('chalk') || /\b(yard|playground|asphalt|tarmac|pavement|street)\b/.test(text);
   if (outdoor && !indoor) return yardish ? 'yard' : 'grass';
   if (indoor && !outdoor) return 'hall';
   let score = 0;
-  for (const key of ['mattresses', 'low_beam', 'spot_ups', 'box', 'pins']) if (toys.has(key)) score += 1;
+  for (const key of ['mattresses', 'low_beam', 'spot_ups', 'box', 'pins'])
+    if (toys.has(key)) score += 1;
   for (const key of ['frizbee', 'chalk', 'sponge', 'coins']) if (toys.has(key)) score -= 1;
   if (/\b(hall|gym|classroom|indoors?|room)\b/.test(text)) score += 2;
-  if (/\b(field|grass|park|yard|playground|outdoors?|garden|lawn|beach|meadow)\b/.test(text)) score -= 2;
+  if (/\b(field|grass|park|yard|playground|outdoors?|garden|lawn|beach|meadow)\b/.test(text))
+    score -= 2;
   if (score > 0) return 'hall';
   if (score < 0) return yardish ? 'yard' : 'grass';
   return random.next() < 0.5 ? 'hall' : yardish ? 'yard' : 'grass';
@@ -82,7 +92,8 @@ export function analyse(facts) {
   // The first listed formation leads; a chain listed with another formation means holding hands in it.
   let formation = shapes[0];
   let chained = shapes.includes('chain');
-  if (formation === 'chain' && shapes.length > 1 && shapes[1] !== 'scattered') formation = shapes[1];
+  if (formation === 'chain' && shapes.length > 1 && shapes[1] !== 'scattered')
+    formation = shapes[1];
   if (formation === 'chain' && shapes[1] === 'scattered') chained = true;
 
   const sizes = facts.grouping.length ? facts.grouping : ['medium'];
@@ -94,14 +105,17 @@ export function analyse(facts) {
   let teams = 1;
   const spokenTeams = countFromWords(text, 'teams|groups|lines|rows|files|lanes');
   if (types.has('compete_two_teams')) teams = 2;
-  if (types.has('compete_more_teams')) teams = spokenTeams && spokenTeams > 2 ? spokenTeams : count >= 12 ? 4 : 3;
+  if (types.has('compete_more_teams'))
+    teams = spokenTeams && spokenTeams > 2 ? spokenTeams : count >= 12 ? 4 : 3;
   if (spokenTeams && /\bteams\b/.test(text) && (teams > 1 || relay)) teams = spokenTeams;
   if (relay && teams === 1) teams = count <= 6 ? 2 : count <= 11 ? 3 : 4;
   teams = Math.min(teams, 4);
 
   let taggers = 0;
   if (tag) {
-    taggers = countFromWords(text, 'taggers|catchers|chasers|hunters|its|foxes|wolves|sharks|cats') ?? (count >= 15 ? 2 : 1);
+    taggers =
+      countFromWords(text, 'taggers|catchers|chasers|hunters|its|foxes|wolves|sharks|cats') ??
+      (count >= 15 ? 2 : 1);
     if (teams === 2 && !relay) taggers = 0; // one whole team chases the other
   }
 
@@ -135,7 +149,14 @@ export function moveKind(ctx) {
   const m = ctx.moves;
   if (m.has('running') || m.has('dodging') || m.has('galloping') || m.has('skipping')) return 'run';
   if (m.has('hopping') || m.has('jumping') || m.has('leaping')) return 'hop';
-  if (m.has('walking') || m.has('crawling') || m.has('bear_walk') || m.has('crab_walk') || m.has('balancing')) return 'walk';
+  if (
+    m.has('walking') ||
+    m.has('crawling') ||
+    m.has('bear_walk') ||
+    m.has('crab_walk') ||
+    m.has('balancing')
+  )
+    return 'walk';
   return 'run';
 }
 

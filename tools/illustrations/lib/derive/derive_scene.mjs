@@ -1,6 +1,7 @@
 /** Turns one game's facts into its scene description: ground, formation, players, equipment, arrows. */
 import { analyse, throws } from './analyse.mjs';
 import { SceneBuilder } from './scene_builder.mjs';
+import { arrowBetween } from './arrows.mjs';
 import { fillEquipment } from './fill_equipment.mjs';
 import { layoutCircle } from './layout_circle.mjs';
 import { layoutLine } from './layout_line.mjs';
@@ -26,9 +27,21 @@ const LAYOUTS = {
 /** Which layout draws the game: the formation, unless the equipment and type call for a set piece. */
 function chooseLayout(ctx) {
   if (ctx.toys.has('rope') && ctx.moves.has('pulling') && ctx.teams >= 2) return 'line';
-  if (ctx.toys.has('blanket') && ctx.formation !== 'row' && !ctx.relay && (ctx.formation === 'circle' || /parachute/.test(ctx.text))) return 'circle';
-  if (ctx.relay && ['line', 'row', 'scattered', 'predetermined'].includes(ctx.formation)) return 'row';
-  if (ctx.toys.has('chalk') && (ctx.cues.hopscotch || ctx.moves.has('hopping')) && ctx.formation !== 'circle') return 'predetermined';
+  if (
+    ctx.toys.has('blanket') &&
+    ctx.formation !== 'row' &&
+    !ctx.relay &&
+    (ctx.formation === 'circle' || /parachute/.test(ctx.text))
+  )
+    return 'circle';
+  if (ctx.relay && ['line', 'row', 'scattered', 'predetermined'].includes(ctx.formation))
+    return 'row';
+  if (
+    ctx.toys.has('chalk') &&
+    (ctx.cues.hopscotch || ctx.moves.has('hopping')) &&
+    ctx.formation !== 'circle'
+  )
+    return 'predetermined';
   if (ctx.formation === 'chain' && !ctx.tag && ctx.teams < 2 && ctx.cues.train) return 'row';
   return LAYOUTS[ctx.formation] ? ctx.formation : 'scattered';
 }
@@ -39,6 +52,75 @@ function addSnowballs(b) {
   if (b.allPlayers().some(({ p, g }) => p.hold || g.hold)) return;
   const players = b.allPlayers().filter(({ g }) => !g.role);
   players.filter((_, i) => i % 3 === 0).forEach(({ p }) => (p.hold = 'snowball'));
+}
+
+/**
+ * A tag game always shows who chases: when the layout drew no tagger, the player nearest the
+ * middle of the largest group becomes one, with a cap and a chase arrow at the nearest player.
+ */
+function ensureTagger(b) {
+  if (!b.ctx.tag || b.groups.some((g) => g.role === 'tagger' || g.cap || g.color === b.taggerColor))
+    return;
+  const plain = b.groups.filter((g) => !g.role);
+  if (plain.reduce((s, g) => s + g.players.length, 0) < 2) return;
+  const group = [...plain].sort((x, y) => y.players.length - x.players.length)[0];
+  const pick = group.players.reduce((m, p) =>
+    Math.hypot(p.x - 360, p.y - 240) < Math.hypot(m.x - 360, m.y - 240) ? p : m,
+  );
+  group.players = group.players.filter((p) => p !== pick);
+  const tagger = b.addGroup('tagger', b.taggerColor, [pick], {
+    role: 'tagger',
+    cap: true,
+    scale: group.scale,
+  });
+  const others = b.allPlayers().filter(({ g }) => g !== tagger);
+  const target = others.reduce(
+    (m, o) =>
+      Math.hypot(o.p.x - pick.x, o.p.y - pick.y) < Math.hypot(m.p.x - pick.x, m.p.y - pick.y)
+        ? o
+        : m,
+    others[0],
+  );
+  if (target && !b.arrows.some((a) => a.kind === 'chase' || a.color === 'chase')) {
+    b.addArrow(
+      arrowBetween([pick.x, pick.y], [target.p.x, target.p.y], {
+        kind: 'chase',
+        start: b.pr + 8,
+        end: b.pr + 10,
+        bend: 0.15,
+      }),
+    );
+  }
+}
+
+/**
+ * A team game always shows its teams: when the layout drew one colour only, the largest group
+ * is split into one block of players per team, in its own order (round a ring, along a line).
+ */
+function ensureTeams(b) {
+  if (b.ctx.teams < 2) return;
+  if (new Set(b.groups.filter((g) => g.players.length).map((g) => g.color)).size >= 2) return;
+  const group = [...b.groups]
+    .filter((g) => !g.role)
+    .sort((x, y) => y.players.length - x.players.length)[0];
+  if (!group || group.players.length < 2) return;
+  const teams = Math.min(b.ctx.teams, group.players.length);
+  const per = Math.ceil(group.players.length / teams);
+  const players = group.players;
+  group.players = players.slice(0, per);
+  for (let t = 1; t < teams; t += 1) {
+    const part = players.slice(t * per, (t + 1) * per);
+    if (part.length)
+      b.groups.push({
+        ...group,
+        id: `${group.id}_team${t + 1}`,
+        color: b.teamColor(t),
+        players: part,
+        links: group.links ? true : undefined,
+      });
+  }
+  group.color = b.teamColor(0);
+  if (group.links === 'ring') group.links = true;
 }
 
 /** Lane lines on water become floating lane ropes. */
@@ -68,6 +150,8 @@ export function deriveScene(facts) {
   }
   const layout = chooseLayout(ctx);
   LAYOUTS[layout](b);
+  ensureTeams(b);
+  ensureTagger(b);
   fillEquipment(b);
   addSnowballs(b);
   if (ctx.surface === 'water') toWater(b);
@@ -86,7 +170,7 @@ export function deriveScene(facts) {
     surface,
     marks: withIds(b.marks, 'm'),
     equipment: withIds(b.equipment, 'e'),
-    groups: b.groups,
+    groups: b.groups.filter((g) => g.players.length),
     arrows: withIds(b.arrows, 'a'),
   };
 }

@@ -11,7 +11,16 @@ export const GAME_COUNT = 365;
 const pad = (id) => String(id).padStart(3, '0');
 
 /** The eight plan columns after id, title, origin and summary, in their file order. */
-const PLAN_CATEGORY_COLUMNS = ['age', 'toys', 'sport', 'place', 'shape', 'grouping', 'movement', 'competitiveness'];
+const PLAN_CATEGORY_COLUMNS = [
+  'age',
+  'toys',
+  'sport',
+  'place',
+  'shape',
+  'grouping',
+  'movement',
+  'competitiveness',
+];
 
 function textParagraphs(game) {
   return (game.game_description ?? [])
@@ -29,7 +38,11 @@ function wordCount(texts) {
  */
 export function isPlaceholderGame(game) {
   if (!game || typeof game !== 'object') return true;
-  if (/^placeholder\b/i.test(game.game_title ?? '') || /\bstand-in\b/i.test(game.game_citation ?? '')) return true;
+  if (
+    /^placeholder\b/i.test(game.game_title ?? '') ||
+    /\bstand-in\b/i.test(game.game_citation ?? '')
+  )
+    return true;
   const paragraphs = textParagraphs(game);
   return paragraphs.length < 3 || wordCount(paragraphs) < 80;
 }
@@ -63,7 +76,13 @@ export function parsePlan(text) {
     if (!Number.isInteger(id) || cells.length < 12) continue;
     const [title, , summary] = cells.slice(1, 4);
     const cats = Object.fromEntries(
-      PLAN_CATEGORY_COLUMNS.map((name, i) => [name, (cells[4 + i] ?? '').split(',').map((v) => v.trim()).filter(Boolean)]),
+      PLAN_CATEGORY_COLUMNS.map((name, i) => [
+        name,
+        (cells[4 + i] ?? '')
+          .split(',')
+          .map((v) => v.trim())
+          .filter(Boolean),
+      ]),
     );
     rows.set(id, {
       id,
@@ -106,6 +125,7 @@ export function collectFacts(root) {
     const planned = plan.get(id);
     if (planned) facts.set(id, planned);
   }
-  if (facts.size === 0) for (const sample of SAMPLE_GAMES) facts.set(sample.id, { ...sample, source: 'sample' });
+  if (facts.size === 0)
+    for (const sample of SAMPLE_GAMES) facts.set(sample.id, { ...sample, source: 'sample' });
   return facts;
 }

@@ -2,7 +2,9 @@
  * Equipment that the formation did not place itself: handed to players, worn, or set down on free
  * ground near the edges, so that every equipment value of the game shows in its picture.
  */
+import { itemRadius } from '../draw_equipment.mjs';
 import { round } from '../layout.mjs';
+import { shownEquipment } from '../equipment_shown.mjs';
 
 /** Values handed to players: what they hold or wear, and whether everyone gets one. */
 const HANDED = {
@@ -87,6 +89,33 @@ function edgeSpots(f) {
   ];
 }
 
+/** Whether the space just in front of a player is free for something held there. */
+function clearInFront(b, p, g) {
+  const s = g.scale ?? 1;
+  const a = ((p.dir ?? 0) * Math.PI) / 180;
+  const fx = p.x + Math.sin(a) * 24 * s;
+  const fy = p.y - Math.cos(a) * 24 * s;
+  return b
+    .allPlayers()
+    .every(
+      ({ p: q, g: h }) => q === p || Math.hypot(q.x - fx, q.y - fy) > 17 * (h.scale ?? 1) + 10 * s,
+    );
+}
+
+/** Flat spots laid under the players of the largest group (places on a line, in a circle...). */
+function spotsUnderPlayers(b) {
+  const g = [...b.groups]
+    .filter((x) => !x.role)
+    .sort((x, y) => y.players.length - x.players.length)[0];
+  if (!g || g.players.length > 14) return false;
+  for (const p of g.players)
+    b.addItem(
+      { type: 'spot', x: p.x, y: p.y, r: Math.round(17 * (g.scale ?? 1) + 5), color: 'yellow' },
+      { solid: false },
+    );
+  return true;
+}
+
 function giveToPlayers(b, key, spec) {
   const everyone = b.allPlayers();
   if (!everyone.length) return false;
@@ -94,13 +123,17 @@ function giveToPlayers(b, key, spec) {
     for (const g of b.groups) if (g.role !== 'tagger' || b.ctx.teams > 1) g.wear = spec.wear;
     return true;
   }
-  const special = everyone.filter(({ g }) => g.role === 'tagger' || g.role === 'leader' || g.role === 'it');
+  const special = everyone.filter(
+    ({ g }) => g.role === 'tagger' || g.role === 'leader' || g.role === 'it',
+  );
   const plain = everyone.filter(({ g }) => !g.role);
   let takers;
   if (spec.wear === 'hat') takers = special.length ? special : plain.slice(0, 2);
   else if (spec.many) takers = plain.filter((_, i) => i % 2 === 0);
   else takers = (b.ctx.tag ? special : []).concat(plain.filter((_, i) => i % 4 === 1)).slice(0, 3);
-  takers = takers.filter(({ p, g }) => (spec.hold ? !p.hold && !g.hold : !p.wear && !g.wear));
+  takers = takers.filter(({ p, g }) =>
+    spec.hold ? !p.hold && !g.hold && clearInFront(b, p, g) : !p.wear && !g.wear,
+  );
   if (!takers.length) return false;
   for (const { p } of takers) {
     if (spec.hold) p.hold = spec.hold;
@@ -117,22 +150,43 @@ function setDown(b, key, spec) {
     return true;
   }
   let placed = 0;
-  const radiusOf = { mat: 58, bench: 84, blanket: 64, rope: 60, pins: 30, basket: 24, box: 26, hoop: 30, big_ball: 28, balls: 28, bucket: 20 };
+  const extraRadius = { rope: 60, bench: 78, blanket: 64, mat: 54, bucket: 20 };
   for (let i = 0; i < spec.count; i += 1) {
-    const r = radiusOf[spec.type] ?? 14;
+    const r = extraRadius[spec.type] ?? itemRadius({ type: spec.type, scale: b.scale * 0.95 });
     const candidates = spec.corners ? cornerSpots(f) : spec.edge ? edgeSpots(f) : [];
-    const spot = b.findFree(r, candidates, 6);
+    let spot = b.findFree(r, candidates, 6);
+    let upright = false;
+    if (!spot && spec.type === 'bench') {
+      // A bench also fits standing along a side of the field.
+      for (const x of [f.x0 + 2, f.x1 - 2]) {
+        if (!spot && [-50, 0, 50].every((dy) => b.isFree(x, 240 + dy, 26, 2))) spot = [x, 240];
+      }
+      upright = Boolean(spot);
+    }
     if (!spot) break;
     const item = { type: spec.type, x: spot[0], y: spot[1] };
-    if (spec.type === 'bench') Object.assign(item, { w: 150 });
+    if (spec.type === 'bench')
+      Object.assign(item, { w: upright ? 130 : 150, angle: upright ? 90 : undefined });
     if (spec.type === 'mat') Object.assign(item, { w: 90, h: 56 });
     if (spec.type === 'blanket') Object.assign(item, { w: 110, h: 76 });
-    if (spec.type === 'rope') item.points = [[spot[0] - 56, spot[1]], [spot[0] - 20, spot[1] - 12], [spot[0] + 20, spot[1] + 10], [spot[0] + 56, spot[1]]].map(([x, y]) => [round(x), round(y)]);
+    if (spec.type === 'rope')
+      item.points = [
+        [spot[0] - 56, spot[1]],
+        [spot[0] - 20, spot[1] - 12],
+        [spot[0] + 20, spot[1] + 10],
+        [spot[0] + 56, spot[1]],
+      ].map(([x, y]) => [round(x), round(y)]);
     if (spec.type === 'hoop') item.color = ['red', 'yellow', 'blue'][i % 3];
     if (spec.type === 'spot') item.color = ['yellow', 'blue', 'green', 'red'][i % 4];
-    if (['note', 'card', 'coin', 'stick', 'chalk', 'book', 'spoon', 'racket', 'noodle'].includes(spec.type)) item.angle = Math.round(b.random.range(-40, 40));
+    if (
+      ['note', 'card', 'coin', 'stick', 'chalk', 'book', 'spoon', 'racket', 'noodle'].includes(
+        spec.type,
+      )
+    )
+      item.angle = Math.round(b.random.range(-40, 40));
     b.addItem(item, { solid: !spec.flat });
-    if (spec.type === 'bucket') b.addItem({ type: 'sponge', x: spot[0] + 26, y: spot[1] - 14, angle: 20 });
+    if (spec.type === 'bucket')
+      b.addItem({ type: 'sponge', x: spot[0] + 26, y: spot[1] - 14, angle: 20 });
     placed += 1;
   }
   return placed > 0;
@@ -141,8 +195,9 @@ function setDown(b, key, spec) {
 /** Draws every equipment value of the game that the formation left out. */
 export function fillEquipment(b) {
   const order = [...b.ctx.toys].sort();
+  const shown = shownEquipment({ equipment: b.equipment, marks: b.marks, groups: b.groups });
   for (const key of order) {
-    if (!b.unused(key)) continue;
+    if (shown.has(key)) continue;
     if (key === 'wall' || key === 'net') continue;
     const handed = HANDED[key];
     const groundFirst = ['notes', 'cards', 'coins', 'balls'].includes(key) && !b.ctx.relay;
@@ -150,11 +205,22 @@ export function fillEquipment(b) {
       b.use(key);
       continue;
     }
+    if (key === 'spot_ups' && spotsUnderPlayers(b)) {
+      b.use(key);
+      continue;
+    }
     const ground = GROUND[key];
     if (ground && setDown(b, key, ground)) b.use(key);
   }
-  if (b.unused('net')) {
-    const spot = b.findFree(62, [[360, b.field.y1 - 30], [360, b.field.y0 + 30]], 4);
+  if (b.has('net') && !shown.has('net')) {
+    const spot = b.findFree(
+      62,
+      [
+        [360, b.field.y1 - 30],
+        [360, b.field.y0 + 30],
+      ],
+      4,
+    );
     if (spot) {
       b.addMark({ type: 'netpatch', x: spot[0] - 60, y: spot[1] - 34, w: 120, h: 68 });
       b.block(spot[0], spot[1], 62);

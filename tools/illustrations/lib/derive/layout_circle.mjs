@@ -15,7 +15,13 @@ function addRing(b, positions, extra) {
   const per = Math.ceil(positions.length / teams);
   for (let t = 0; t < teams; t += 1) {
     const part = positions.slice(t * per, (t + 1) * per);
-    if (part.length) out.push(b.addGroup(`team${t + 1}`, b.teamColor(t), part, { ...extra, links: extra.links ? true : undefined }));
+    if (part.length)
+      out.push(
+        b.addGroup(`team${t + 1}`, b.teamColor(t), part, {
+          ...extra,
+          links: extra.links ? true : undefined,
+        }),
+      );
   }
   return out;
 }
@@ -24,7 +30,9 @@ export function layoutCircle(b) {
   const ctx = b.ctx;
   const pr = b.pr;
   const parachute = ctx.toys.has('blanket');
-  const outside = ctx.cues.outside || (ctx.tag && !ctx.cues.centre && ctx.toys.has('napkin_scarf') && !ctx.cues.blindfold);
+  const outside =
+    ctx.cues.outside ||
+    (ctx.tag && !ctx.cues.centre && ctx.toys.has('napkin_scarf') && !ctx.cues.blindfold);
   const centreRole = !outside && !parachute && (ctx.cues.centre || ctx.tag || ctx.cues.blindfold);
   const specials = (outside ? (ctx.tag ? 1 : 1) : 0) + (centreRole ? 1 : 0);
   const ringCount = Math.max(4, ctx.count - specials);
@@ -33,7 +41,16 @@ export function layoutCircle(b) {
   if (parachute) r = Math.max(r, 150);
   if (outside) r = Math.min(r, 150);
   b.court = ctx.surface === 'hall' ? 'full' : 'none';
-  if (ctx.surface !== 'hall') b.addMark({ type: 'ring', cx: CX, cy: CY, r: Math.round(r), color: 'line', width: 3, dash: '12 9' });
+  if (ctx.surface !== 'hall')
+    b.addMark({
+      type: 'ring',
+      cx: CX,
+      cy: CY,
+      r: Math.round(r),
+      color: 'line',
+      width: 3,
+      dash: '12 9',
+    });
 
   const ring = circleLayout({ cx: CX, cy: CY, r, count: ringCount, start: -90 + 180 / ringCount });
   const ringExtra = {};
@@ -48,7 +65,13 @@ export function layoutCircle(b) {
     b.use('blanket');
     const ballType = ['ball', 'big_ball', 'balls', 'balloons', 'tennis_ball'].find((k) => b.has(k));
     if (ballType) {
-      const type = { ball: 'ball', big_ball: 'big_ball', balls: 'balls', balloons: 'balloon', tennis_ball: 'tennis_ball' }[ballType];
+      const type = {
+        ball: 'ball',
+        big_ball: 'big_ball',
+        balls: 'balls',
+        balloons: 'balloon',
+        tennis_ball: 'tennis_ball',
+      }[ballType];
       b.addItem({ type, x: CX + r * 0.38, y: CY - r * 0.22 });
       b.use(ballType);
       b.addArrow(arrowAround(CX, CY, r * 0.45, -20, 80, 'run'));
@@ -56,7 +79,14 @@ export function layoutCircle(b) {
     } else if (ctx.cues.tunnel || /\b(swap|change|under)\b/.test(ctx.text)) {
       const a = ringPlayers[0];
       const c = ringPlayers[Math.floor(ringPlayers.length / 2)];
-      b.addArrow(arrowBetween([a.x, a.y], [c.x, c.y], { kind: 'run', start: pr + 8, end: pr + 8, bend: 0.08 }));
+      b.addArrow(
+        arrowBetween([a.x, a.y], [c.x, c.y], {
+          kind: 'run',
+          start: pr + 8,
+          end: pr + 8,
+          bend: 0.08,
+        }),
+      );
     } else {
       b.addArrow(arrowAround(CX, CY, r + pr + 16, -70, -10, kind === 'hop' ? 'run' : kind));
     }
@@ -69,11 +99,22 @@ export function layoutCircle(b) {
     if (wear) b.use('napkin_scarf');
     const target = ringPlayers[0];
     const centre = { x: CX, y: CY, dir: dirTowards([CX, CY], [target.x, target.y]) };
-    b.addGroup('centre', color, [centre], { role: ctx.tag ? 'tagger' : 'leader', cap: ctx.tag || undefined, wear });
+    b.addGroup('centre', color, [centre], {
+      role: ctx.tag ? 'tagger' : 'leader',
+      cap: ctx.tag || undefined,
+      wear,
+    });
     holder = centre;
     if (ctx.tag) {
       const victim = ringPlayers[Math.floor(ringPlayers.length * 0.15)];
-      b.addArrow(arrowBetween([CX, CY], [victim.x, victim.y], { kind: 'run', start: pr + 6, end: pr + 10, bend: 0.15 }));
+      b.addArrow(
+        arrowBetween([CX, CY], [victim.x, victim.y], {
+          kind: 'run',
+          start: pr + 6,
+          end: pr + 10,
+          bend: 0.15,
+        }),
+      );
       b.arrows[b.arrows.length - 1].color = 'chase';
     }
   }
@@ -83,17 +124,33 @@ export function layoutCircle(b) {
     const ro = r + pr * 2 + 6;
     const a = (angle * Math.PI) / 180;
     const runner = { x: CX + Math.cos(a) * ro, y: CY + Math.sin(a) * ro, dir: 0 };
-    runner.dir = dirTowards([runner.x, runner.y], [CX + Math.cos(a + 0.4) * ro, CY + Math.sin(a + 0.4) * ro]);
+    runner.dir = dirTowards(
+      [runner.x, runner.y],
+      [CX + Math.cos(a + 0.4) * ro, CY + Math.sin(a + 0.4) * ro],
+    );
     const hold = b.unused('napkin_scarf') ? 'scarf' : undefined;
     if (hold) b.use('napkin_scarf');
-    b.addGroup('runner', ctx.tag ? b.taggerColor : LEADER_COLOR, [runner], { role: 'it', cap: ctx.tag || undefined, hold });
+    b.addGroup('runner', ctx.tag ? b.taggerColor : LEADER_COLOR, [runner], {
+      role: 'it',
+      cap: ctx.tag || undefined,
+      hold,
+    });
     b.addArrow(arrowAround(CX, CY, ro, angle + 12, angle + 70, ctx.tag ? 'chase' : kind));
     if (ctx.tag) b.addArrow(arrowAround(CX, CY, ro, angle - 80, angle - 26, 'run'));
   }
 
   // Ball and throwing games around the ring.
-  const ballType = ['ball', 'big_ball', 'tennis_ball', 'bean_bag', 'frizbee', 'balloons'].find((k) => b.unused(k));
-  const handItem = { ball: 'ball', big_ball: 'big_ball', tennis_ball: 'tennis_ball', bean_bag: 'bean_bag', frizbee: 'frisbee', balloons: 'balloon' }[ballType];
+  const ballType = ['ball', 'big_ball', 'tennis_ball', 'bean_bag', 'frizbee', 'balloons'].find(
+    (k) => b.unused(k),
+  );
+  const handItem = {
+    ball: 'ball',
+    big_ball: 'big_ball',
+    tennis_ball: 'tennis_ball',
+    bean_bag: 'bean_bag',
+    frizbee: 'frisbee',
+    balloons: 'balloon',
+  }[ballType];
   if (ballType) {
     b.use(ballType);
     const from = holder ?? ringPlayers[Math.floor(ringPlayers.length * 0.6)];
@@ -101,11 +158,21 @@ export function layoutCircle(b) {
     if (throws(ctx) || ctx.moves.has('kicking') || ctx.cues.pass || ctx.cues.roll) {
       const rollish = ctx.moves.has('kicking') || ctx.cues.roll || ballType === 'big_ball';
       const targets = holder
-        ? [ringPlayers[Math.floor(ringPlayers.length * 0.35)], ringPlayers[Math.floor(ringPlayers.length * 0.8)]]
+        ? [
+            ringPlayers[Math.floor(ringPlayers.length * 0.35)],
+            ringPlayers[Math.floor(ringPlayers.length * 0.8)],
+          ]
         : [ringPlayers[Math.floor(ringPlayers.length * 0.1)]];
       for (const t of targets) {
         if (!t || t === from) continue;
-        b.addArrow(arrowBetween([from.x, from.y], [t.x, t.y], { kind: rollish ? 'roll' : 'throw', start: pr + 14, end: pr + 6, bend: rollish ? 0.05 : 0.16 }));
+        b.addArrow(
+          arrowBetween([from.x, from.y], [t.x, t.y], {
+            kind: rollish ? 'roll' : 'throw',
+            start: pr + 14,
+            end: pr + 6,
+            bend: rollish ? 0.05 : 0.16,
+          }),
+        );
       }
     }
   }
@@ -128,11 +195,22 @@ export function layoutCircle(b) {
       ['stick', { type: 'stick', length: 30 }],
     ].find(([key]) => b.unused(key));
     if (middle) {
-      b.addItem({ ...middle[1], x: CX, y: CY }, { solid: !['hoop', 'mat', 'spot'].includes(middle[1].type) });
+      b.addItem(
+        { ...middle[1], x: CX, y: CY },
+        { solid: !['hoop', 'mat', 'spot'].includes(middle[1].type) },
+      );
       b.use(middle[0]);
       if (throws(ctx) && ['pins', 'basket', 'box', 'hoop'].includes(middle[1].type)) {
         for (const t of [ringPlayers[1], ringPlayers[Math.floor(ringPlayers.length / 2) + 1]]) {
-          if (t) b.addArrow(arrowBetween([t.x, t.y], [CX, CY], { kind: 'throw', start: pr + 6, end: 30, bend: 0.12 }));
+          if (t)
+            b.addArrow(
+              arrowBetween([t.x, t.y], [CX, CY], {
+                kind: 'throw',
+                start: pr + 6,
+                end: 30,
+                bend: 0.12,
+              }),
+            );
         }
       }
     }
@@ -142,13 +220,18 @@ export function layoutCircle(b) {
   if (b.unused('spot_ups') || b.unused('hoops') || b.unused('small_cones')) {
     const key = b.unused('spot_ups') ? 'spot_ups' : b.unused('hoops') ? 'hoops' : 'small_cones';
     for (const p of ringPlayers) {
-      if (key === 'spot_ups') b.addItem({ type: 'spot', x: p.x, y: p.y, r: pr + 4, color: 'yellow' }, { solid: false });
-      if (key === 'hoops') b.addItem({ type: 'hoop', x: p.x, y: p.y, r: pr + 9, color: 'red' }, { solid: false });
+      if (key === 'spot_ups')
+        b.addItem({ type: 'spot', x: p.x, y: p.y, r: pr + 4, color: 'yellow' }, { solid: false });
+      if (key === 'hoops')
+        b.addItem({ type: 'hoop', x: p.x, y: p.y, r: pr + 9, color: 'red' }, { solid: false });
     }
     if (key === 'small_cones') {
       for (let i = 0; i < ring.length; i += 1) {
         const a = ((-90 + (360 * i) / ring.length) * Math.PI) / 180;
-        b.addItem({ type: 'small_cone', x: CX + Math.cos(a) * r, y: CY + Math.sin(a) * r, layer: 'ground' }, { solid: false });
+        b.addItem(
+          { type: 'small_cone', x: CX + Math.cos(a) * r, y: CY + Math.sin(a) * r, layer: 'ground' },
+          { solid: false },
+        );
       }
     }
     b.use(key);
@@ -158,7 +241,10 @@ export function layoutCircle(b) {
     const pts = [];
     for (let i = 0; i <= 24; i += 1) {
       const a = (Math.PI * 2 * i) / 24;
-      pts.push([Math.round(CX + Math.cos(a) * (r - pr * 0.7)), Math.round(CY + Math.sin(a) * (r - pr * 0.7))]);
+      pts.push([
+        Math.round(CX + Math.cos(a) * (r - pr * 0.7)),
+        Math.round(CY + Math.sin(a) * (r - pr * 0.7)),
+      ]);
     }
     b.addItem({ type: 'rope', x: CX, y: CY, points: pts }, { solid: false });
     b.use('rope');
@@ -166,7 +252,8 @@ export function layoutCircle(b) {
 
   // Moving round the ring when nothing else says how the game moves.
   if (!b.arrows.length) {
-    if (ctx.chained || ['walk', 'run'].includes(kind)) b.addArrow(arrowAround(CX, CY, r + pr + 18, -75, -15, kind));
+    if (ctx.chained || ['walk', 'run'].includes(kind))
+      b.addArrow(arrowAround(CX, CY, r + pr + 18, -75, -15, kind));
     else {
       const p = ringPlayers[Math.floor(ringPlayers.length * 0.75)];
       b.addArrow(arrowBetween([p.x, p.y], [CX, CY], { kind, start: pr + 6, end: 40 }));

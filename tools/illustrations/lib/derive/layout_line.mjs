@@ -11,30 +11,51 @@ function spread(count, width, pr) {
   return Math.min(width, Math.max(pr * 3, (count - 1) * (2 * pr + 18)));
 }
 
-/** Players of one line split into team blocks. */
-function addLine(b, id, players, teamOffset = 0, extra = {}) {
-  const teams = b.ctx.teams;
-  if (teams <= 1 || extra.single) return [b.addGroup(id, extra.color ?? b.teamColor(teamOffset), players, extra.group ?? {})];
-  const per = Math.ceil(players.length / teams);
-  const out = [];
-  for (let t = 0; t < teams; t += 1) {
-    const part = players.slice(t * per, (t + 1) * per);
-    if (part.length) out.push(b.addGroup(`${id}${t + 1}`, b.teamColor(t), part, extra.group ?? {}));
-  }
-  return out;
-}
-
 function tugOfWar(b) {
   const pr = b.pr;
   const per = Math.max(2, Math.min(5, Math.floor(b.ctx.count / 2)));
   const gap = 2 * pr + 6;
-  const left = lineLayout({ x1: 330 - gap * per, y1: 240, x2: 330 - gap, y2: 240, count: per, dir: 270 });
-  const right = lineLayout({ x1: 390 + gap, y1: 240, x2: 390 + gap * per, y2: 240, count: per, dir: 90 });
+  const left = lineLayout({
+    x1: 330 - gap * per,
+    y1: 240,
+    x2: 330 - gap,
+    y2: 240,
+    count: per,
+    dir: 270,
+  });
+  const right = lineLayout({
+    x1: 390 + gap,
+    y1: 240,
+    x2: 390 + gap * per,
+    y2: 240,
+    count: per,
+    dir: 90,
+  });
   left.forEach((p, i) => (p.y += i % 2 ? 12 : -12));
   right.forEach((p, i) => (p.y += i % 2 ? -12 : 12));
-  b.addItem({ type: 'rope', x: 360, y: 240, points: [[330 - gap * per - 26, 240], [390 + gap * per + 26, 240]], ribbon: [360, 240] }, { solid: false });
-  b.addGroup('team1', b.teamColor(0), left.map((p) => ({ ...p, dir: 90 })));
-  b.addGroup('team2', b.ctx.teams > 1 ? b.teamColor(1) : 'orange', right.map((p) => ({ ...p, dir: 270 })));
+  b.addItem(
+    {
+      type: 'rope',
+      x: 360,
+      y: 240,
+      points: [
+        [330 - gap * per - 26, 240],
+        [390 + gap * per + 26, 240],
+      ],
+      ribbon: [360, 240],
+    },
+    { solid: false },
+  );
+  b.addGroup(
+    'team1',
+    b.teamColor(0),
+    left.map((p) => ({ ...p, dir: 90 })),
+  );
+  b.addGroup(
+    'team2',
+    b.ctx.teams > 1 ? b.teamColor(1) : 'orange',
+    right.map((p) => ({ ...p, dir: 270 })),
+  );
   b.addMark({ type: 'line', x1: 300, y1: 150, x2: 300, y2: 330, color: 'accent', width: 5 });
   b.addMark({ type: 'line', x1: 420, y1: 150, x2: 420, y2: 330, color: 'accent', width: 5 });
   b.addArrow(arrowBetween([250, 200], [110, 200], { kind: 'pull' }));
@@ -56,24 +77,88 @@ export function layoutLine(b) {
     const w = spread(per, f.x1 - f.x0 - 40, pr);
     const yTop = f.y0 + 56;
     const yBottom = f.y1 - 56;
-    const top = lineLayout({ x1: 360 - w / 2, y1: yTop, x2: 360 + w / 2, y2: yTop, count: per, dir: 180 });
-    const bottom = lineLayout({ x1: 360 - w / 2, y1: yBottom, x2: 360 + w / 2, y2: yBottom, count: per, dir: 0 });
+    const top = lineLayout({
+      x1: 360 - w / 2,
+      y1: yTop,
+      x2: 360 + w / 2,
+      y2: yTop,
+      count: per,
+      dir: 180,
+    });
+    const bottom = lineLayout({
+      x1: 360 - w / 2,
+      y1: yBottom,
+      x2: 360 + w / 2,
+      y2: yBottom,
+      count: per,
+      dir: 0,
+    });
     const link = ctx.chained ? { links: true } : {};
     b.addGroup('team1', b.teamColor(0), top, link);
     b.addGroup('team2', ctx.teams > 1 ? b.teamColor(1) : b.teamColor(0), bottom, link);
-    b.addMark({ type: 'line', x1: 360 - w / 2 - 30, y1: yTop - pr - 12, x2: 360 + w / 2 + 30, y2: yTop - pr - 12, color: 'accent', width: 5 });
-    b.addMark({ type: 'line', x1: 360 - w / 2 - 30, y1: yBottom + pr + 12, x2: 360 + w / 2 + 30, y2: yBottom + pr + 12, color: 'accent', width: 5 });
-    const ballType = ['ball', 'tennis_ball', 'bean_bag', 'frizbee', 'big_ball', 'balloons', 'noodle', 'stick', 'napkin_scarf', 'hat', 'sponge'].find((k) => b.has(k));
-    const item = { ball: 'ball', tennis_ball: 'tennis_ball', bean_bag: 'bean_bag', frizbee: 'frisbee', big_ball: 'big_ball', balloons: 'balloon', noodle: 'noodle', stick: 'stick', napkin_scarf: 'scarf', hat: 'hat', sponge: 'sponge' }[ballType];
+    b.addMark({
+      type: 'line',
+      x1: 360 - w / 2 - 30,
+      y1: yTop - pr - 12,
+      x2: 360 + w / 2 + 30,
+      y2: yTop - pr - 12,
+      color: 'accent',
+      width: 5,
+    });
+    b.addMark({
+      type: 'line',
+      x1: 360 - w / 2 - 30,
+      y1: yBottom + pr + 12,
+      x2: 360 + w / 2 + 30,
+      y2: yBottom + pr + 12,
+      color: 'accent',
+      width: 5,
+    });
+    const ballType = [
+      'ball',
+      'tennis_ball',
+      'bean_bag',
+      'frizbee',
+      'big_ball',
+      'balloons',
+      'noodle',
+      'stick',
+      'napkin_scarf',
+      'hat',
+      'sponge',
+    ].find((k) => b.has(k));
+    const item =
+      {
+        ball: 'ball',
+        tennis_ball: 'tennis_ball',
+        bean_bag: 'bean_bag',
+        frizbee: 'frisbee',
+        big_ball: 'big_ball',
+        balloons: 'balloon',
+        noodle: 'noodle',
+        stick: 'stick',
+        napkin_scarf: 'scarf',
+        hat: 'hat',
+        sponge: 'sponge',
+      }[ballType] ?? (ctx.surface === 'snow' && throws(ctx) ? 'snowball' : undefined);
     if (throws(ctx) && item) {
       // Partners throw across to each other.
-      for (const i of [0, Math.floor(per / 2), per - 1].filter((v, k, a) => a.indexOf(v) === k).slice(0, per > 3 ? 2 : 1)) {
+      for (const i of [0, Math.floor(per / 2), per - 1]
+        .filter((v, k, a) => a.indexOf(v) === k)
+        .slice(0, per > 3 ? 2 : 1)) {
         const a = top[i];
         const c = bottom[i];
         a.hold = item;
-        b.addArrow(arrowBetween([a.x, a.y], [c.x, c.y], { kind: 'throw', start: pr + 16, end: pr + 6, bend: 0.12 }));
+        b.addArrow(
+          arrowBetween([a.x, a.y], [c.x, c.y], {
+            kind: 'throw',
+            start: pr + 16,
+            end: pr + 6,
+            bend: 0.12,
+          }),
+        );
       }
-      b.use(ballType);
+      if (ballType) b.use(ballType);
     } else {
       // Both sides race for something in the middle.
       if (item) {
@@ -84,8 +169,17 @@ export function layoutLine(b) {
         b.use('hoops');
       }
       const i = Math.floor(per / 2);
-      b.addArrow(arrowBetween([top[i].x, top[i].y], [360, 240], { kind, start: pr + 6, end: 26, bend: 0.1 }));
-      b.addArrow(arrowBetween([bottom[i].x, bottom[i].y], [360, 240], { kind, start: pr + 6, end: 26, bend: 0.1 }));
+      b.addArrow(
+        arrowBetween([top[i].x, top[i].y], [360, 240], { kind, start: pr + 6, end: 26, bend: 0.1 }),
+      );
+      b.addArrow(
+        arrowBetween([bottom[i].x, bottom[i].y], [360, 240], {
+          kind,
+          start: pr + 6,
+          end: 26,
+          bend: 0.1,
+        }),
+      );
     }
     return;
   }
@@ -98,37 +192,119 @@ export function layoutLine(b) {
   const perLine = two ? Math.ceil(runners / 2) : runners;
   const w = spread(perLine, f.x1 - f.x0 - 30, pr);
   const yStart = f.y1 - 24;
-  const start = lineLayout({ x1: 360 - w / 2, y1: yStart, x2: 360 + w / 2, y2: yStart, count: perLine, dir: 0 });
+  const start = lineLayout({
+    x1: 360 - w / 2,
+    y1: yStart,
+    x2: 360 + w / 2,
+    y2: yStart,
+    count: perLine,
+    dir: 0,
+  });
   if (two) {
-    const back = lineLayout({ x1: 360 - w / 2 + pr, y1: yStart - 2 * pr - 10, x2: 360 + w / 2 + pr, y2: yStart - 2 * pr - 10, count: runners - perLine, dir: 0 });
+    const back = lineLayout({
+      x1: 360 - w / 2 + pr,
+      y1: yStart - 2 * pr - 10,
+      x2: 360 + w / 2 + pr,
+      y2: yStart - 2 * pr - 10,
+      count: runners - perLine,
+      dir: 0,
+    });
     start.push(...back);
   }
   const teamsHere = ctx.teams > 1 && ctx.tag && !ctx.relay;
   if (teamsHere || ctx.tag) {
     // A whole team or the taggers wait in the middle; the line crosses from safe zone to safe zone.
-    b.addMark({ type: 'zone', x: f.x0 - 14, y: f.y0 - 14, w: f.x1 - f.x0 + 28, h: 66, color: 'safe' });
-    b.addMark({ type: 'zone', x: f.x0 - 14, y: f.y1 - 64 - (two ? 2 * pr + 10 : 0), w: f.x1 - f.x0 + 28, h: 78 + (two ? 2 * pr + 10 : 0), color: 'safe' });
+    b.addMark({
+      type: 'zone',
+      x: f.x0 - 14,
+      y: f.y0 - 14,
+      w: f.x1 - f.x0 + 28,
+      h: 66,
+      color: 'safe',
+    });
+    b.addMark({
+      type: 'zone',
+      x: f.x0 - 14,
+      y: f.y1 - 64 - (two ? 2 * pr + 10 : 0),
+      w: f.x1 - f.x0 + 28,
+      h: 78 + (two ? 2 * pr + 10 : 0),
+      color: 'safe',
+    });
   } else {
-    b.addMark({ type: 'line', x1: f.x0, y1: yStart + pr + 12, x2: f.x1, y2: yStart + pr + 12, color: 'accent', width: 5 });
-    b.addMark({ type: 'line', x1: f.x0, y1: f.y0 + 12, x2: f.x1, y2: f.y0 + 12, color: 'accent', width: 5, dash: '16 10' });
+    b.addMark({
+      type: 'line',
+      x1: f.x0,
+      y1: yStart + pr + 12,
+      x2: f.x1,
+      y2: yStart + pr + 12,
+      color: 'accent',
+      width: 5,
+    });
+    b.addMark({
+      type: 'line',
+      x1: f.x0,
+      y1: f.y0 + 12,
+      x2: f.x1,
+      y2: f.y0 + 12,
+      color: 'accent',
+      width: 5,
+      dash: '16 10',
+    });
   }
-  b.addGroup('line', ctx.tag && ctx.teams === 2 ? b.teamColor(0) : b.teamColor(0), start, ctx.chained ? { links: true } : {});
-  const runnerIdx = [Math.floor(perLine * 0.2), Math.floor(perLine * 0.55), Math.floor(perLine * 0.85)];
+  if (ctx.teams > 1 && !(ctx.tag && ctx.teams === 2)) {
+    // Team blocks side by side on the start line (front and back rows alike).
+    const byX = start.map((p, i) => ({ p, i })).sort((a, c) => a.p.x - c.p.x || a.i - c.i);
+    const per = Math.ceil(byX.length / ctx.teams);
+    for (let t = 0; t < ctx.teams; t += 1) {
+      const part = byX.slice(t * per, (t + 1) * per).map(({ p }) => p);
+      if (part.length) b.addGroup(`team${t + 1}`, b.teamColor(t), part);
+    }
+  } else {
+    b.addGroup('line', b.teamColor(0), start, ctx.chained ? { links: true } : {});
+  }
+  const runnerIdx = [
+    Math.floor(perLine * 0.2),
+    Math.floor(perLine * 0.55),
+    Math.floor(perLine * 0.85),
+  ];
   runnerIdx.forEach((i, k) => {
     const p = start[i];
     if (!p) return;
     const toY = f.y0 + 34 + (k % 2) * 26;
-    b.addArrow(arrowBetween([p.x, p.y], [p.x + (k - 1) * 30, toY], { kind, start: pr + 8, bend: (k - 1) * 0.06 }));
+    b.addArrow(
+      arrowBetween([p.x, p.y], [p.x + (k - 1) * 30, toY], {
+        kind,
+        start: pr + 8,
+        bend: (k - 1) * 0.06,
+      }),
+    );
   });
 
   if (ctx.tag) {
     const count = ctx.teams === 2 ? Math.max(2, Math.min(4, Math.floor(ctx.count / 3))) : tagCount;
-    const taggers = lineLayout({ x1: 360 - (count - 1) * 70, y1: 225, x2: 360 + (count - 1) * 70, y2: 225, count, dir: 180 });
-    b.addGroup('taggers', ctx.teams === 2 ? b.teamColor(1) : b.taggerColor, taggers, { role: 'tagger', cap: ctx.teams === 2 ? undefined : true });
+    const taggers = lineLayout({
+      x1: 360 - (count - 1) * 70,
+      y1: 225,
+      x2: 360 + (count - 1) * 70,
+      y2: 225,
+      count,
+      dir: 180,
+    });
+    b.addGroup('taggers', ctx.teams === 2 ? b.teamColor(1) : b.taggerColor, taggers, {
+      role: 'tagger',
+      cap: ctx.teams === 2 ? undefined : true,
+    });
     const t = taggers[0];
     const target = start[runnerIdx[0]] ?? start[0];
     t.dir = dirTowards([t.x, t.y], [target.x, target.y]);
-    b.addArrow(arrowBetween([t.x, t.y], [target.x + 30, target.y - 70], { kind: 'chase', start: pr + 6, end: 6, bend: 0.12 }));
+    b.addArrow(
+      arrowBetween([t.x, t.y], [target.x + 30, target.y - 70], {
+        kind: 'chase',
+        start: pr + 6,
+        end: 6,
+        bend: 0.12,
+      }),
+    );
   } else if (leader) {
     const caller = { x: 360, y: f.y0 + 40, dir: 0 };
     b.addGroup('leader', LEADER_COLOR, [caller], { role: 'leader' });

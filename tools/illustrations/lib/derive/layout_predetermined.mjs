@@ -4,12 +4,31 @@
  */
 import { dirTowards, lineLayout, round, rowLayout, scatterLayout } from '../layout.mjs';
 import { hashText } from '../random.mjs';
+import { itemRadius } from '../draw_equipment.mjs';
 import { LEADER_COLOR } from './colors.mjs';
 import { arrowAround, arrowBetween } from './arrows.mjs';
 import { moveKind, throws } from './analyse.mjs';
 
-const BALLISH = ['ball', 'tennis_ball', 'big_ball', 'balls', 'frizbee', 'balloons', 'bean_bag', 'sponge'];
-const HELD = { ball: 'ball', tennis_ball: 'tennis_ball', big_ball: 'big_ball', balls: 'ball', frizbee: 'frisbee', balloons: 'balloon', bean_bag: 'bean_bag', sponge: 'sponge' };
+const BALLISH = [
+  'ball',
+  'tennis_ball',
+  'big_ball',
+  'balls',
+  'frizbee',
+  'balloons',
+  'bean_bag',
+  'sponge',
+];
+const HELD = {
+  ball: 'ball',
+  tennis_ball: 'tennis_ball',
+  big_ball: 'big_ball',
+  balls: 'ball',
+  frizbee: 'frisbee',
+  balloons: 'balloon',
+  bean_bag: 'bean_bag',
+  sponge: 'sponge',
+};
 
 function hopscotch(b) {
   const ctx = b.ctx;
@@ -21,10 +40,16 @@ function hopscotch(b) {
   const hopper = { x: 300, y: 300, dir: 0 };
   b.addGroup('hopper', b.teamColor(0), [hopper]);
   b.addArrow({ kind: 'hop', from: [268, 300], to: [268, 120] });
-  const waiting = rowLayout({ x: 420, y: 300, dy: 2 * pr + 8, count: Math.max(1, Math.min(3, ctx.count - 1)), dir: 270 });
+  const waiting = rowLayout({
+    x: 420,
+    y: 300,
+    dy: 2 * pr + 8,
+    count: Math.max(1, Math.min(3, ctx.count - 1)),
+    dir: 270,
+  });
   waiting.forEach((p) => (p.dir = 300));
   b.addGroup('waiting', b.teamColor(0), waiting);
-  b.addItem({ type: 'chalk', x: 440, y: 200, angle: 30 });
+  b.addItem({ type: 'chalk', x: 440, y: 200, angle: 30, scale: 1.6 });
   if (b.has('bean_bag') || b.has('coins')) {
     const key = b.has('bean_bag') ? 'bean_bag' : 'coins';
     b.addItem({ type: key === 'bean_bag' ? 'bean_bag' : 'coin', x: 300, y: 170 });
@@ -41,20 +66,53 @@ function netCourt(b) {
   b.addMark({ type: 'net', x1: 360, y1: f.y0 - 20, x2: 360, y2: f.y1 + 20 });
   b.use('net');
   const per = Math.max(1, Math.min(6, Math.floor(ctx.count / 2)));
-  const left = scatterLayout({ x: f.x0 + 20, y: f.y0 + 20, w: 240, h: f.y1 - f.y0 - 40, count: per, minDist: 2 * pr + 40, seed: ctx.seed ^ hashText('left'), facing: 90 });
-  const right = scatterLayout({ x: 400, y: f.y0 + 20, w: 240, h: f.y1 - f.y0 - 40, count: per, minDist: 2 * pr + 40, seed: ctx.seed ^ hashText('right'), facing: 270 });
+  const left = scatterLayout({
+    x: f.x0 + 20,
+    y: f.y0 + 20,
+    w: 240,
+    h: f.y1 - f.y0 - 40,
+    count: per,
+    minDist: 2 * pr + 40,
+    seed: ctx.seed ^ hashText('left'),
+    facing: 90,
+  });
+  const right = scatterLayout({
+    x: 400,
+    y: f.y0 + 20,
+    w: 240,
+    h: f.y1 - f.y0 - 40,
+    count: per,
+    minDist: 2 * pr + 40,
+    seed: ctx.seed ^ hashText('right'),
+    facing: 270,
+  });
   const racket = b.has('recket') ? 'racket' : undefined;
   b.addGroup('team1', b.teamColor(0), left, racket ? { hold: 'racket' } : {});
-  b.addGroup('team2', ctx.teams > 1 ? b.teamColor(1) : 'orange', right, racket ? { hold: 'racket' } : {});
+  b.addGroup(
+    'team2',
+    ctx.teams > 1 ? b.teamColor(1) : 'orange',
+    right,
+    racket ? { hold: 'racket' } : {},
+  );
   if (racket) b.use('recket');
   const ballKey = BALLISH.find((k) => b.has(k));
-  const a = left.reduce((m, p) => (p.x > m.x ? p : m), left[0]);
-  const c = right.reduce((m, p) => (p.x < m.x ? p : m), right[0]);
+  const a = left.reduce((m, p) => (Math.abs(p.y - 240) < Math.abs(m.y - 240) ? p : m), left[0]);
+  const c = right.reduce(
+    (m, p) =>
+      Math.abs(p.y - a.y) + Math.abs(p.x - 560) < Math.abs(m.y - a.y) + Math.abs(m.x - 560) ? p : m,
+    right[0],
+  );
   if (ballKey) {
-    b.addItem({ type: HELD[ballKey] === 'ball' && ballKey === 'balls' ? 'ball' : HELD[ballKey], x: 360, y: Math.min(a.y, c.y) - 60 });
+    b.addItem({
+      type: HELD[ballKey] === 'ball' && ballKey === 'balls' ? 'ball' : HELD[ballKey],
+      x: 360,
+      y: Math.min(a.y, c.y) - 60,
+    });
     b.use(ballKey);
   }
-  b.addArrow(arrowBetween([a.x, a.y], [c.x, c.y], { kind: 'throw', start: pr + 8, end: pr + 8, bend: 0.35 }));
+  b.addArrow(
+    arrowBetween([a.x, a.y], [c.x, c.y], { kind: 'throw', start: pr + 8, end: pr + 8, bend: 0.35 }),
+  );
 }
 
 function teamCourt(b) {
@@ -66,10 +124,34 @@ function teamCourt(b) {
   b.court = 'full';
   const per = Math.max(2, Math.min(7, Math.floor(ctx.count / 2)));
   const inset = goals ? 46 : 14;
-  const left = scatterLayout({ x: f.x0 + inset, y: f.y0 + 14, w: 270 - inset, h: f.y1 - f.y0 - 28, count: per, minDist: 2 * pr + 34, seed: ctx.seed ^ hashText('left'), facing: 90, avoid: [[360, 240, 60]] });
-  const right = scatterLayout({ x: 390, y: f.y0 + 14, w: 270 - inset, h: f.y1 - f.y0 - 28, count: per, minDist: 2 * pr + 34, seed: ctx.seed ^ hashText('right'), facing: 270, avoid: [[360, 240, 60]] });
+  const left = scatterLayout({
+    x: f.x0 + inset,
+    y: f.y0 + 14,
+    w: 270 - inset,
+    h: f.y1 - f.y0 - 28,
+    count: per,
+    minDist: 2 * pr + 34,
+    seed: ctx.seed ^ hashText('left'),
+    facing: 90,
+    avoid: [[360, 240, 60]],
+  });
+  const right = scatterLayout({
+    x: 390,
+    y: f.y0 + 14,
+    w: 270 - inset,
+    h: f.y1 - f.y0 - 28,
+    count: per,
+    minDist: 2 * pr + 34,
+    seed: ctx.seed ^ hashText('right'),
+    facing: 270,
+    avoid: [[360, 240, 60]],
+  });
   const extra = b.has('marker_tshirt') ? { wear: 'bib' } : {};
-  const stick = b.has('stick') ? { hold: { type: 'stick', variant: 'hockey' } } : b.has('recket') ? { hold: 'racket' } : {};
+  const stick = b.has('stick')
+    ? { hold: { type: 'stick', variant: 'hockey' } }
+    : b.has('recket')
+      ? { hold: 'racket' }
+      : {};
   b.addGroup('team1', b.teamColor(0), left, { ...extra, ...stick });
   b.addGroup('team2', b.teamColor(1), right, { ...extra, ...stick });
   if (extra.wear) b.use('marker_tshirt');
@@ -93,16 +175,40 @@ function teamCourt(b) {
   if (ballKey) {
     const type = HELD[ballKey];
     if (kicking || ctx.moves.has('strike')) {
-      b.addItem({ type, x: round(striker.x + pr + 12), y: striker.y });
-      b.addArrow(arrowBetween([striker.x + pr + 24, striker.y], [f.x1 - 16, 240], { kind: 'roll', start: 6, end: 30, bend: -0.08 }));
+      const off = pr + itemRadius({ type, scale: b.scale * 0.95 }) + 2;
+      b.addItem({ type, x: round(striker.x + off), y: striker.y });
+      b.addArrow(
+        arrowBetween([striker.x + off + 12, striker.y], [f.x1 - 16, 240], {
+          kind: 'roll',
+          start: 6,
+          end: 30,
+          bend: -0.08,
+        }),
+      );
     } else {
       striker.hold = type;
-      const target = right.reduce((m, p) => (Math.abs(p.y - striker.y) < Math.abs(m.y - striker.y) ? p : m), right[0]);
-      b.addArrow(arrowBetween([striker.x, striker.y], [target.x, target.y], { kind: 'throw', start: pr + 18, end: pr + 8, bend: 0.22 }));
+      const target = right.reduce(
+        (m, p) => (Math.abs(p.y - striker.y) < Math.abs(m.y - striker.y) ? p : m),
+        right[0],
+      );
+      b.addArrow(
+        arrowBetween([striker.x, striker.y], [target.x, target.y], {
+          kind: 'throw',
+          start: pr + 18,
+          end: pr + 8,
+          bend: 0.22,
+        }),
+      );
     }
     b.use(ballKey);
   } else {
-    b.addArrow(arrowBetween([striker.x, striker.y], [striker.x + 160, striker.y - 30], { kind: moveKind(ctx), start: pr + 8, bend: 0.1 }));
+    b.addArrow(
+      arrowBetween([striker.x, striker.y], [striker.x + 160, striker.y - 30], {
+        kind: moveKind(ctx),
+        start: pr + 8,
+        bend: 0.1,
+      }),
+    );
   }
 }
 
@@ -117,29 +223,80 @@ function bases(b) {
     [f.x1 - 56, f.y1 - 50],
     [f.x0 + 56, f.y1 - 50],
   ];
-  const baseKey = b.has('hoops') ? 'hoops' : b.has('mattresses') ? 'mattresses' : b.has('spot_ups') ? 'spot_ups' : undefined;
+  const baseKey = b.has('hoops')
+    ? 'hoops'
+    : b.has('mattresses')
+      ? 'mattresses'
+      : b.has('spot_ups')
+        ? 'spot_ups'
+        : undefined;
+  const zw = 4 * pr + 40;
+  const zh = 4 * pr + 24;
   corners.forEach(([x, y], i) => {
-    if (baseKey === 'mattresses') b.addItem({ type: 'mat', x, y, w: 110, h: 76 }, { solid: false });
-    else b.addMark({ type: 'zone', x: x - 62, y: y - 46, w: 124, h: 92, color: ctx.teams > 1 ? b.teamColor(i) : 'safe' });
+    if (baseKey === 'mattresses') b.addItem({ type: 'mat', x, y, w: zw, h: zh }, { solid: false });
+    else
+      b.addMark({
+        type: 'zone',
+        x: round(x - zw / 2),
+        y: round(y - zh / 2),
+        w: round(zw),
+        h: round(zh),
+        color: ctx.teams > 1 ? b.teamColor(i) : 'safe',
+      });
   });
   if (baseKey === 'mattresses') b.use('mattresses');
   const tagCount = ctx.tag ? Math.max(1, ctx.taggers) : 0;
   const leader = !ctx.tag && ctx.cues.leader;
   const rest = Math.max(4, ctx.count - tagCount - (leader ? 1 : 0));
-  const perBase = Math.max(1, Math.ceil(rest / 4));
+  const perBase = Math.max(1, Math.min(4, Math.ceil(rest / 4)));
   const placed = [];
+  const d = pr + 5;
+  const cluster = {
+    1: [[0, 0]],
+    2: [
+      [-d, 0],
+      [d, 0],
+    ],
+    3: [
+      [-d, d * 0.7],
+      [d, d * 0.7],
+      [0, -d * 0.8],
+    ],
+    4: [
+      [-d, -d * 0.8],
+      [d, -d * 0.8],
+      [-d, d * 0.8],
+      [d, d * 0.8],
+    ],
+  };
   corners.forEach(([x, y], i) => {
     const n = Math.min(perBase, rest - i * perBase);
     if (n <= 0) return;
-    const ps = n === 1 ? [{ x, y, dir: 0 }] : lineLayout({ x1: x - 28, y1: y - (n > 2 ? 14 : 0), x2: x + 28, y2: y + (n > 2 ? 14 : 0), count: n, dir: 0 });
+    const ps = cluster[n].map(([dx, dy]) => ({ x: round(x + dx), y: round(y + dy), dir: 0 }));
     for (const p of ps) p.dir = dirTowards([p.x, p.y], [360, 240]);
     placed.push(b.addGroup(`base${i + 1}`, ctx.teams > 1 ? b.teamColor(i) : b.teamColor(0), ps));
   });
   const kind = moveKind(ctx);
   const mover = placed[0]?.players[0];
-  if (mover) b.addArrow(arrowBetween([mover.x, mover.y], [corners[1][0] - 40, corners[1][1] + 10], { kind, start: pr + 12, end: 20, bend: -0.1 }));
+  if (mover)
+    b.addArrow(
+      arrowBetween([mover.x, mover.y], [corners[1][0] - 40, corners[1][1] + 10], {
+        kind,
+        start: pr + 12,
+        end: 20,
+        bend: -0.1,
+      }),
+    );
   const mover2 = placed[2]?.players[0];
-  if (mover2) b.addArrow(arrowBetween([mover2.x, mover2.y], [corners[3][0] + 40, corners[3][1] - 10], { kind, start: pr + 12, end: 20, bend: -0.1 }));
+  if (mover2)
+    b.addArrow(
+      arrowBetween([mover2.x, mover2.y], [corners[3][0] + 40, corners[3][1] - 10], {
+        kind,
+        start: pr + 12,
+        end: 20,
+        bend: -0.1,
+      }),
+    );
   if (tagCount) {
     const t = { x: 360, y: 240, dir: 300 };
     b.addGroup('tagger', b.taggerColor, [t], { role: 'tagger', cap: true });
@@ -181,32 +338,87 @@ function stations(b, kinds) {
     const [key, item] = kinds[i % kinds.length];
     const k = Math.floor(i / kinds.length);
     if (key === 'hoops') {
-      [-46, 0, 46].forEach((dx, j) => b.addItem({ type: 'hoop', x: x + dx, y: y + (j % 2 ? -10 : 10), r: 22, color: ['red', 'yellow', 'blue'][j] }, { solid: false }));
+      [-46, 0, 46].forEach((dx, j) =>
+        b.addItem(
+          {
+            type: 'hoop',
+            x: x + dx,
+            y: y + (j % 2 ? -10 : 10),
+            r: 22,
+            color: ['red', 'yellow', 'blue'][j],
+          },
+          { solid: false },
+        ),
+      );
     } else if (key === 'spot_ups') {
-      [-54, -18, 18, 54].forEach((dx, j) => b.addItem({ type: 'spot', x: x + dx, y: y + (j % 2 ? -14 : 14), r: 13, color: ['yellow', 'blue', 'green', 'red'][j] }, { solid: false }));
+      [-54, -18, 18, 54].forEach((dx, j) =>
+        b.addItem(
+          {
+            type: 'spot',
+            x: x + dx,
+            y: y + (j % 2 ? -14 : 14),
+            r: 13,
+            color: ['yellow', 'blue', 'green', 'red'][j],
+          },
+          { solid: false },
+        ),
+      );
     } else if (key === 'small_cones' || key === 'high_cones') {
-      [-60, -20, 20, 60].forEach((dx, j) => b.addItem({ type: item.type, x: x + dx, y: y + (j % 2 ? -12 : 12) }));
+      [-60, -20, 20, 60].forEach((dx, j) =>
+        b.addItem({ type: item.type, x: x + dx, y: y + (j % 2 ? -12 : 12) }),
+      );
     } else if (key === 'pins') {
       b.addItem({ type: 'pins', x: x + 60, y });
     } else if (key === 'baskets') {
       b.addItem({ type: 'basket', x: x + 60, y });
     } else if (key === 'rope') {
-      b.addItem({ type: 'rope', x, y, points: [[x - 70, y], [x - 30, y - 14], [x + 10, y + 12], [x + 60, y - 6]] }, { solid: false });
+      b.addItem(
+        {
+          type: 'rope',
+          x,
+          y,
+          points: [
+            [x - 70, y],
+            [x - 30, y - 14],
+            [x + 10, y + 12],
+            [x + 60, y - 6],
+          ],
+        },
+        { solid: false },
+      );
     } else if (key === 'net') {
       b.addMark({ type: 'net', x1: x - 60, y1: y, x2: x + 60, y2: y });
     } else {
-      b.addItem({ ...item, x, y, angle: k ? 90 : 0 }, { solid: !['bench', 'mat'].includes(item.type) });
+      b.addItem(
+        { ...item, x, y, angle: k ? 90 : 0 },
+        { solid: !['bench', 'mat'].includes(item.type) },
+      );
     }
     b.use(key);
     const n = perStation;
     const base = [x - 92, y + 48];
-    const ps = lineLayout({ x1: base[0], y1: base[1], x2: base[0] + (n - 1) * (2 * pr + 6), y2: base[1], count: n, dir: 0 });
+    const ps = lineLayout({
+      x1: base[0],
+      y1: base[1],
+      x2: base[0] + (n - 1) * (2 * pr + 6),
+      y2: base[1],
+      count: n,
+      dir: 0,
+    });
     for (const p of ps) p.dir = dirTowards([p.x, p.y], [x, y]);
     if (key === 'pins' || key === 'baskets') {
       ps.forEach((p, j) => Object.assign(p, { x: x - 70, y: y - 24 + j * (2 * pr + 4), dir: 90 }));
     }
     b.addGroup(`station${i + 1}`, ctx.teams > 1 ? b.teamColor(i) : b.teamColor(0), ps);
-    if (key === 'pins' || key === 'baskets') b.addArrow(arrowBetween([x - 70, y - 24], [x + 60, y], { kind: 'throw', start: pr + 8, end: 30, bend: 0.2 }));
+    if (key === 'pins' || key === 'baskets')
+      b.addArrow(
+        arrowBetween([x - 70, y - 24], [x + 60, y], {
+          kind: 'throw',
+          start: pr + 8,
+          end: 30,
+          bend: 0.2,
+        }),
+      );
   });
   b.addArrow(arrowAround(360, 242, 74, 200, 320, 'run'));
   b.addArrow(arrowAround(360, 242, 74, 20, 140, 'run'));
@@ -217,22 +429,48 @@ function targets(b) {
   const f = b.field;
   const pr = b.pr;
   b.court = 'none';
-  const key = ['pins', 'baskets', 'box', 'hoops', 'high_cones', 'small_cones'].find((k) => b.has(k));
+  const key = ['pins', 'baskets', 'box', 'hoops', 'high_cones', 'small_cones'].find((k) =>
+    b.has(k),
+  );
   const lanes = Math.max(2, Math.min(4, ctx.teams > 1 ? ctx.teams : Math.ceil(ctx.count / 3)));
   const laneW = (f.x1 - f.x0) / lanes;
   const ballKey = BALLISH.find((k) => b.has(k));
   const held = ballKey ? HELD[ballKey] : undefined;
-  b.addMark({ type: 'line', x1: f.x0 - 10, y1: 300, x2: f.x1 + 10, y2: 300, color: 'accent', width: 5 });
+  const yLine = 262;
+  b.addMark({
+    type: 'line',
+    x1: f.x0 - 10,
+    y1: yLine,
+    x2: f.x1 + 10,
+    y2: yLine,
+    color: 'accent',
+    width: 5,
+  });
   for (let t = 0; t < lanes; t += 1) {
     const x = f.x0 + laneW * (t + 0.5);
-    const type = { pins: 'pins', baskets: 'basket', box: 'box', hoops: 'hoop', high_cones: 'high_cone', small_cones: 'small_cone' }[key] ?? 'target';
+    const type =
+      {
+        pins: 'pins',
+        baskets: 'basket',
+        box: 'box',
+        hoops: 'hoop',
+        high_cones: 'high_cone',
+        small_cones: 'small_cone',
+      }[key] ?? 'target';
     if (type === 'target') b.addMark({ type: 'target', x, y: f.y0 + 40 });
     else b.addItem({ type, x, y: f.y0 + 40 }, { solid: type !== 'hoop' });
     const per = Math.max(1, Math.min(3, Math.round(ctx.count / lanes)));
-    const ps = rowLayout({ x, y: 300 + pr + 18, dy: 2 * pr + 6, count: per, dir: 0 });
+    const ps = rowLayout({ x, y: yLine + pr + 16, dy: 2 * pr + 6, count: per, dir: 0 });
     b.addGroup(`lane${t + 1}`, ctx.teams > 1 ? b.teamColor(t) : b.teamColor(0), ps);
     if (held) ps[0].hold = held;
-    b.addArrow(arrowBetween([x, ps[0].y], [x, f.y0 + 40], { kind: ctx.moves.has('kicking') || ctx.cues.roll ? 'roll' : 'throw', start: pr + 22, end: 32, bend: t % 2 ? 0.1 : -0.1 }));
+    b.addArrow(
+      arrowBetween([x, ps[0].y], [x, f.y0 + 40], {
+        kind: ctx.moves.has('kicking') || ctx.cues.roll ? 'roll' : 'throw',
+        start: pr + 22,
+        end: 32,
+        bend: t % 2 ? 0.1 : -0.1,
+      }),
+    );
   }
   if (key) b.use(key);
   if (ballKey) b.use(ballKey);
@@ -255,25 +493,50 @@ function places(b) {
   for (let i = 0; i < n; i += 1) {
     const c = i % cols;
     const r = Math.floor(i / cols);
-    ps.push({ x: round(x0 + c * gx + (r % 2 ? gx * 0.2 : 0)), y: round(y0 + r * gy), dir: leader ? 0 : 0 });
+    ps.push({
+      x: round(x0 + c * gx + (r % 2 ? gx * 0.2 : 0)),
+      y: round(y0 + r * gy),
+      dir: leader ? 0 : 0,
+    });
   }
-  const marker = b.has('hoops') ? 'hoops' : b.has('spot_ups') ? 'spot_ups' : b.has('small_cones') ? 'small_cones' : b.has('mattresses') ? 'mattresses' : undefined;
+  const marker = b.has('hoops')
+    ? 'hoops'
+    : b.has('spot_ups')
+      ? 'spot_ups'
+      : b.has('small_cones')
+        ? 'small_cones'
+        : b.has('mattresses')
+          ? 'mattresses'
+          : undefined;
   // Two places stay empty so that a swap has somewhere to go.
   const empties = [
     { x: round(x0 - gx * 0.6), y: round(y0 + gy * (rows - 1) + gy * 0.2) },
     { x: round(x0 + gx * (cols - 1) + gx * 0.6), y: round(y0 - gy * 0.2) },
   ].filter((p) => p.x > f.x0 && p.x < f.x1 && p.y > f.y0 && p.y < f.y1);
   for (const p of [...ps, ...empties]) {
-    if (marker === 'hoops') b.addItem({ type: 'hoop', x: p.x, y: p.y, r: pr + 10, color: 'red' }, { solid: false });
-    else if (marker === 'spot_ups') b.addItem({ type: 'spot', x: p.x, y: p.y, r: pr + 5, color: 'yellow' }, { solid: false });
-    else if (marker === 'small_cones') b.addItem({ type: 'small_cone', x: p.x + pr + 10, y: p.y + pr, layer: 'ground' }, { solid: false });
-    else if (marker === 'mattresses') b.addItem({ type: 'mat', x: p.x, y: p.y, w: 2 * pr + 26, h: 2 * pr + 14 }, { solid: false });
+    if (marker === 'hoops')
+      b.addItem({ type: 'hoop', x: p.x, y: p.y, r: pr + 10, color: 'red' }, { solid: false });
+    else if (marker === 'spot_ups')
+      b.addItem({ type: 'spot', x: p.x, y: p.y, r: pr + 5, color: 'yellow' }, { solid: false });
+    else if (marker === 'small_cones')
+      b.addItem(
+        { type: 'small_cone', x: p.x + pr + 10, y: p.y + pr, layer: 'ground' },
+        { solid: false },
+      );
+    else if (marker === 'mattresses')
+      b.addItem({ type: 'mat', x: p.x, y: p.y, w: 2 * pr + 26, h: 2 * pr + 14 }, { solid: false });
     else b.addMark({ type: 'base', x: p.x, y: p.y, r: pr + 6, color: 'home' });
   }
   if (marker) b.use(marker);
   const extra = b.has('marker_tshirt') ? { wear: 'bib' } : {};
   if (ctx.teams > 1) {
-    for (let t = 0; t < ctx.teams; t += 1) b.addGroup(`team${t + 1}`, b.teamColor(t), ps.filter((_, i) => i % ctx.teams === t), extra);
+    for (let t = 0; t < ctx.teams; t += 1)
+      b.addGroup(
+        `team${t + 1}`,
+        b.teamColor(t),
+        ps.filter((_, i) => i % ctx.teams === t),
+        extra,
+      );
   } else {
     b.addGroup('players', b.teamColor(0), ps, extra);
   }
@@ -281,20 +544,54 @@ function places(b) {
   const kind = moveKind(ctx);
   const a = ps[0];
   const c = ps[ps.length - 1];
-  if (empties[1]) b.addArrow(arrowBetween([ps[cols - 1].x, ps[cols - 1].y], [empties[1].x, empties[1].y], { kind, start: pr + 8, end: pr + 8, bend: 0.2 }));
-  if (empties[0]) b.addArrow(arrowBetween([ps[(rows - 1) * cols]?.x ?? a.x, ps[(rows - 1) * cols]?.y ?? a.y], [empties[0].x, empties[0].y], { kind, start: pr + 8, end: pr + 8, bend: 0.2 }));
+  if (empties[1])
+    b.addArrow(
+      arrowBetween([ps[cols - 1].x, ps[cols - 1].y], [empties[1].x, empties[1].y], {
+        kind,
+        start: pr + 8,
+        end: pr + 8,
+        bend: 0.2,
+      }),
+    );
+  if (empties[0])
+    b.addArrow(
+      arrowBetween(
+        [ps[(rows - 1) * cols]?.x ?? a.x, ps[(rows - 1) * cols]?.y ?? a.y],
+        [empties[0].x, empties[0].y],
+        { kind, start: pr + 8, end: pr + 8, bend: 0.2 },
+      ),
+    );
   void c;
   if (leader) {
     const l = { x: 360, y: f.y0 + 24, dir: 180 };
-    b.addGroup('leader', ctx.tag ? b.taggerColor : LEADER_COLOR, [l], { role: ctx.tag ? 'tagger' : 'leader', cap: ctx.tag || undefined });
-    if (ctx.tag) b.addArrow(arrowBetween([l.x, l.y], [ps[1].x, ps[1].y], { kind: 'chase', start: pr + 8, end: pr + 14, bend: 0.1 }));
+    b.addGroup('leader', ctx.tag ? b.taggerColor : LEADER_COLOR, [l], {
+      role: ctx.tag ? 'tagger' : 'leader',
+      cap: ctx.tag || undefined,
+    });
+    if (ctx.tag)
+      b.addArrow(
+        arrowBetween([l.x, l.y], [ps[1].x, ps[1].y], {
+          kind: 'chase',
+          start: pr + 8,
+          end: pr + 14,
+          bend: 0.1,
+        }),
+      );
   }
   const ballKey = BALLISH.find((k) => b.has(k));
   if (ballKey && throws(ctx)) {
     const from = ps[Math.floor(cols / 2)];
     const to = ps[Math.min(ps.length - 1, Math.floor(cols / 2) + cols)];
     from.hold = HELD[ballKey];
-    if (to && to !== from) b.addArrow(arrowBetween([from.x, from.y], [to.x, to.y], { kind: 'throw', start: pr + 18, end: pr + 6, bend: 0.3 }));
+    if (to && to !== from)
+      b.addArrow(
+        arrowBetween([from.x, from.y], [to.x, to.y], {
+          kind: 'throw',
+          start: pr + 18,
+          end: pr + 6,
+          bend: 0.3,
+        }),
+      );
     b.use(ballKey);
   }
 }
@@ -302,12 +599,34 @@ function places(b) {
 export function layoutPredetermined(b) {
   const ctx = b.ctx;
   const apparatus = STATION_ITEMS.filter(([key]) => b.has(key));
-  if (b.has('chalk') && (ctx.moves.has('hopping') || ctx.moves.has('jumping') || ctx.cues.hopscotch)) return hopscotch(b);
-  if (b.has('net') && (throws(ctx) || b.has('recket') || BALLISH.some((k) => b.has(k)))) return netCourt(b);
-  if (ctx.teams === 2 && (BALLISH.some((k) => b.has(k)) || throws(ctx) || ctx.moves.has('kicking') || ctx.moves.has('dodging'))) return teamCourt(b);
-  if (ctx.cues.stations || apparatus.length >= 2) return stations(b, apparatus.length ? apparatus : STATION_ITEMS.slice(0, 2));
-  if (ctx.cues.corners || ctx.cues.safe || (ctx.tag && !b.has('hoops') && !b.has('spot_ups'))) return bases(b);
-  if ((throws(ctx) || ctx.moves.has('kicking')) && (ctx.cues.target || ctx.cues.knock || ['pins', 'baskets', 'box'].some((k) => b.has(k)))) return targets(b);
-  if (apparatus.length === 1 && ['low_beam', 'mattresses', 'box', 'rope', 'net', 'sack', 'stick'].includes(apparatus[0][0])) return stations(b, apparatus);
+  if (
+    b.has('chalk') &&
+    (ctx.moves.has('hopping') || ctx.moves.has('jumping') || ctx.cues.hopscotch)
+  )
+    return hopscotch(b);
+  if (b.has('net') && (throws(ctx) || b.has('recket') || BALLISH.some((k) => b.has(k))))
+    return netCourt(b);
+  if (
+    ctx.teams === 2 &&
+    (BALLISH.some((k) => b.has(k)) ||
+      throws(ctx) ||
+      ctx.moves.has('kicking') ||
+      ctx.moves.has('dodging'))
+  )
+    return teamCourt(b);
+  if (ctx.cues.stations || apparatus.length >= 2)
+    return stations(b, apparatus.length ? apparatus : STATION_ITEMS.slice(0, 2));
+  if (ctx.cues.corners || ctx.cues.safe || (ctx.tag && !b.has('hoops') && !b.has('spot_ups')))
+    return bases(b);
+  if (
+    (throws(ctx) || ctx.moves.has('kicking')) &&
+    (ctx.cues.target || ctx.cues.knock || ['pins', 'baskets', 'box'].some((k) => b.has(k)))
+  )
+    return targets(b);
+  if (
+    apparatus.length === 1 &&
+    ['low_beam', 'mattresses', 'box', 'rope', 'net', 'sack', 'stick'].includes(apparatus[0][0])
+  )
+    return stations(b, apparatus);
   return places(b);
 }

@@ -27,6 +27,7 @@ const CARRIED = [
   ['rope', { hold: 'rope' }],
   ['notes', { hold: 'note' }],
   ['cards', { hold: 'card' }],
+  ['blanket', { hold: { type: 'blanket', w: 44, h: 30 } }],
 ];
 
 /** Turning markers at the far end of a lane, in order of preference. */
@@ -43,14 +44,18 @@ const TURNS = [
 function relay(b) {
   const ctx = b.ctx;
   const f = b.field;
+  b.scale = Math.min(b.scale, 1.25);
   const pr = b.pr;
   const kind = ctx.moves.has('kicking') || ctx.cues.dribble ? 'run' : moveKind(ctx);
   const lanes = Math.max(2, ctx.teams);
-  const per = Math.max(2, Math.min(5, Math.round(ctx.count / lanes)));
+  const per = Math.max(3, Math.min(5, Math.round(ctx.count / lanes) + 1));
   const laneW = (f.x1 - f.x0 + 40) / lanes;
-  const yStart = 286;
+  const yStart = 292;
   const yTurn = b.has('wall') ? f.y0 + 40 : f.y0 + 26;
-  const step = Math.min(2 * pr + 8, (f.y1 + 18 - (yStart + pr + 14)) / Math.max(1, per - 2));
+  const step = Math.max(
+    2 * pr + 4,
+    Math.min(2 * pr + 8, (f.y1 + 24 - yStart) / Math.max(1, per - 2)),
+  );
   b.court = 'none';
 
   const carried = CARRIED.find(([key]) => b.has(key));
@@ -64,15 +69,50 @@ function relay(b) {
   if (b.has('net')) course.push('net');
   if (b.has('box') && !(turn && turn[0] === 'box')) course.push('box');
 
-  b.addMark({ type: 'line', x1: f.x0 - 10, y1: yStart - pr - 10, x2: f.x1 + 10, y2: yStart - pr - 10, color: 'accent', width: 5 });
-  if (!turn && !b.has('wall')) b.addMark({ type: 'line', x1: f.x0 - 10, y1: yTurn, x2: f.x1 + 10, y2: yTurn, color: 'accent', width: 5, dash: '16 10' });
-  if (course.includes('net')) b.addMark({ type: 'net', x1: f.x0 - 10, y1: 170, x2: f.x1 + 10, y2: 170 });
+  b.addMark({
+    type: 'line',
+    x1: f.x0 - 10,
+    y1: yStart - pr - 10,
+    x2: f.x1 + 10,
+    y2: yStart - pr - 10,
+    color: 'accent',
+    width: 5,
+  });
+  if (!turn && !b.has('wall'))
+    b.addMark({
+      type: 'line',
+      x1: f.x0 - 10,
+      y1: yTurn,
+      x2: f.x1 + 10,
+      y2: yTurn,
+      color: 'accent',
+      width: 5,
+      dash: '16 10',
+    });
+  if (course.includes('net'))
+    b.addMark({ type: 'net', x1: f.x0 - 10, y1: 170, x2: f.x1 + 10, y2: 170 });
 
   for (let t = 0; t < lanes; t += 1) {
     const lx = f.x0 - 20 + laneW * (t + 0.5);
-    if (t > 0) b.addMark({ type: 'line', x1: f.x0 - 20 + laneW * t, y1: yTurn - 10, x2: f.x0 - 20 + laneW * t, y2: f.y1 + 20, color: 'line', width: 3, dash: '4 10' });
-    const file = rowLayout({ x: lx, y: yStart, dy: step, count: per - 1, dir: 0 });
-    const runnerY = course.length ? 236 : 200;
+    if (t > 0)
+      b.addMark({
+        type: 'line',
+        x1: f.x0 - 20 + laneW * t,
+        y1: yTurn - 10,
+        x2: f.x0 - 20 + laneW * t,
+        y2: f.y1 + 20,
+        color: 'line',
+        width: 3,
+        dash: '4 10',
+      });
+    const file = rowLayout({
+      x: lx,
+      y: yStart,
+      dy: step,
+      count: Math.min(per - 1, Math.floor((f.y1 + 24 - yStart) / step) + 1),
+      dir: 0,
+    });
+    const runnerY = yStart - 2 * pr - 18;
     const runner = { x: round(lx - (course.length ? 0 : 16)), y: runnerY, dir: 0 };
     const color = b.teamColor(t);
     const wearBib = b.has('marker_tshirt') ? { wear: 'bib' } : {};
@@ -84,39 +124,95 @@ function relay(b) {
     let arrowPoints;
     const top = yTurn + 18;
     if (course[0] === 'hoops') {
-      for (const y of [150, 96]) b.addItem({ type: 'hoop', x: lx, y, r: Math.min(26, laneW / 3.4), color: t % 2 ? 'yellow' : 'red' }, { solid: false });
+      for (const y of [150, 96])
+        b.addItem(
+          { type: 'hoop', x: lx, y, r: Math.min(26, laneW / 3.4), color: t % 2 ? 'yellow' : 'red' },
+          { solid: false },
+        );
     } else if (course[0] === 'slalom') {
-      const ys = [186, 142, 98];
+      const yA = runnerY - pr - 26;
+      const yB = yTurn + 46;
+      const ys = [0, 1, 2].map((k) => round(yA - ((yA - yB) * k) / 2));
       ys.forEach((y) => b.addItem({ type: 'small_cone', x: lx, y }));
       const dx = Math.min(28, laneW / 4);
-      arrowPoints = [[lx, runnerY - pr - 6], [lx + dx, 186], [lx - dx, 142], [lx + dx, 98], [lx, top + 6]];
+      arrowPoints = [
+        [lx, runnerY - pr - 6],
+        [lx + dx, ys[0]],
+        [lx - dx, ys[1]],
+        [lx + dx, ys[2]],
+        [lx, top + 10],
+      ];
     } else if (course[0] === 'mat') {
-      b.addItem({ type: 'mat', x: lx, y: 140, w: Math.min(70, laneW - 24), h: 80 }, { solid: false });
-    } else if (course[0] === 'bench' && lanes <= 3) {
-      b.addItem({ type: 'bench', x: lx, y: 140, w: 120, h: 22, angle: 90 }, { solid: false });
+      b.addItem(
+        { type: 'mat', x: lx, y: 140, w: Math.min(70, laneW - 24), h: 80 },
+        { solid: false },
+      );
+    } else if (course[0] === 'bench') {
+      b.addItem(
+        {
+          type: 'bench',
+          x: lx,
+          y: round((runnerY - pr + yTurn + 30) / 2),
+          w: Math.min(120, runnerY - pr - yTurn - 50),
+          h: 22,
+          angle: 90,
+        },
+        { solid: false },
+      );
     } else if (course[0] === 'spots') {
-      [170, 130, 92].forEach((y, k) => b.addItem({ type: 'spot', x: lx + (k % 2 ? 16 : -16), y, r: 13, color: 'yellow' }, { solid: false }));
+      [170, 130, 92].forEach((y, k) =>
+        b.addItem(
+          { type: 'spot', x: lx + (k % 2 ? 16 : -16), y, r: 13, color: 'yellow' },
+          { solid: false },
+        ),
+      );
     } else if (course[0] === 'box') {
-      b.addItem({ type: 'box', x: lx, y: 140, size: 34 });
+      b.addItem({ type: 'box', x: lx, y: round((runnerY - pr + yTurn + 30) / 2), size: 34 });
     }
 
-    if (turn) b.addItem({ ...turn[1], x: lx, y: yTurn + 4 }, { solid: turn[1].type !== 'hoop' && turn[1].type !== 'spot' });
-    if (ctx.moves.has('kicking') || ctx.cues.dribble) {
-      const ballType = b.has('ball') ? 'ball' : undefined;
-      if (ballType) {
-        delete runner.hold;
-        b.addItem({ type: 'ball', x: runner.x + 4, y: runner.y - pr - 12 });
-      }
+    if (turn)
+      b.addItem(
+        { ...turn[1], x: lx, y: yTurn + 4 },
+        { solid: turn[1].type !== 'hoop' && turn[1].type !== 'spot' },
+      );
+    if (
+      (ctx.moves.has('kicking') || ctx.cues.dribble) &&
+      (runner.hold === 'ball' || runner.hold === 'big_ball')
+    ) {
+      const big = runner.hold === 'big_ball';
+      b.addItem({
+        type: runner.hold,
+        x: runner.x + pr + (big ? 22 : 8),
+        y: runner.y - (big ? 14 : 8),
+      });
+      delete runner.hold;
     }
     const up = arrowPoints
       ? { kind, points: arrowPoints.map(([x, y]) => [round(x), round(y)]) }
-      : arrowBetween([runner.x, runner.y], [lx - 16, top + 12], { kind, start: pr + (runner.hold ? 26 : 10), end: 4 });
+      : arrowBetween([runner.x, runner.y], [lx - 16, top + 12], {
+          kind,
+          start: pr + (runner.hold ? 26 : 10),
+          end: 4,
+        });
     b.addArrow(up);
-    b.addArrow(arrowBetween([lx + 18, top + 14], [lx + 18, yStart - pr - 22], { kind: 'back', bend: 0 }));
+    b.addArrow(
+      arrowBetween([lx + 18, top + 14], [lx + 18, yStart - pr - 22], { kind: 'back', bend: 0 }),
+    );
   }
   if (carried) b.use(carried[0]);
   if (turn) b.use(turn[0]);
-  for (const c of course) b.use({ hoops: 'hoops', slalom: 'small_cones', mat: 'mattresses', bench: 'low_beam', spots: 'spot_ups', net: 'net', box: 'box' }[c]);
+  for (const c of course)
+    b.use(
+      {
+        hoops: 'hoops',
+        slalom: 'small_cones',
+        mat: 'mattresses',
+        bench: 'low_beam',
+        spots: 'spot_ups',
+        net: 'net',
+        box: 'box',
+      }[c],
+    );
   if (b.has('marker_tshirt')) b.use('marker_tshirt');
   if (b.has('wall')) b.use('wall');
 }
@@ -135,15 +231,32 @@ function file(b) {
     [590, 200],
     [560, 110],
   ];
-  const spots = alongPolyline(path, count + 1).slice(0, count).reverse();
-  const players = spots.map(({ x, y, along }) => ({ x: round(x), y: round(y), dir: dirTowards([0, 0], along) }));
+  const spots = alongPolyline(path, count + 1)
+    .slice(0, count)
+    .reverse();
+  const players = spots.map(({ x, y, along }) => ({
+    x: round(x),
+    y: round(y),
+    dir: dirTowards([0, 0], along),
+  }));
   const leader = players[0];
   const rest = players.slice(1);
   const link = ctx.chained ? { links: true } : {};
   b.addGroup('file', b.teamColor(0), rest, link);
-  b.addGroup('leader', ctx.tag ? b.taggerColor : LEADER_COLOR, [leader], { role: 'leader', cap: ctx.tag || undefined });
+  b.addGroup('leader', ctx.tag ? b.taggerColor : LEADER_COLOR, [leader], {
+    role: 'leader',
+    cap: ctx.tag || undefined,
+  });
   const kind = moveKind(ctx);
-  b.addArrow({ kind, points: [[round(leader.x + 4), round(leader.y - pr - 8)], [560, 74], [470, 62], [400, 92]].map(([x, y]) => [round(x), round(y)]) });
+  b.addArrow({
+    kind,
+    points: [
+      [round(leader.x + 4), round(leader.y - pr - 8)],
+      [560, 74],
+      [470, 62],
+      [400, 92],
+    ].map(([x, y]) => [round(x), round(y)]),
+  });
 }
 
 /** Team files side by side that pass something along, front to back. */
@@ -155,22 +268,65 @@ function passingFiles(b) {
   const per = Math.max(3, Math.min(6, Math.round(ctx.count / files)));
   const gapX = (f.x1 - f.x0) / files;
   const step = Math.min(2 * pr + 12, (f.y1 - f.y0 - 60) / (per - 1));
-  const item = ['ball', 'big_ball', 'bean_bag', 'tennis_ball', 'balloons', 'noodle', 'stick', 'sponge', 'hoops'].find((k) => b.has(k));
-  const held = { ball: 'ball', big_ball: 'big_ball', bean_bag: 'bean_bag', tennis_ball: 'tennis_ball', balloons: 'balloon', noodle: 'noodle', stick: 'stick', sponge: 'sponge', hoops: 'hoop' }[item];
+  const item = [
+    'ball',
+    'big_ball',
+    'bean_bag',
+    'tennis_ball',
+    'balloons',
+    'noodle',
+    'stick',
+    'sponge',
+    'hoops',
+  ].find((k) => b.has(k));
+  const held = {
+    ball: 'ball',
+    big_ball: 'big_ball',
+    bean_bag: 'bean_bag',
+    tennis_ball: 'tennis_ball',
+    balloons: 'balloon',
+    noodle: 'noodle',
+    stick: 'stick',
+    sponge: 'sponge',
+    hoops: 'hoop',
+  }[item];
   for (let t = 0; t < files; t += 1) {
     const x = f.x0 + gapX * (t + 0.5);
     const players = rowLayout({ x, y: f.y0 + 40, dy: step, count: per, dir: 0 });
-    b.addGroup(`team${t + 1}`, b.teamColor(t), players, b.has('marker_tshirt') ? { wear: 'bib' } : {});
+    b.addGroup(
+      `team${t + 1}`,
+      b.teamColor(t),
+      players,
+      b.has('marker_tshirt') ? { wear: 'bib' } : {},
+    );
     const front = players[0];
     const back = players[players.length - 1];
     if (held) front.hold = held;
     if (item || throws(ctx)) {
-      b.addArrow(arrowBetween([front.x + pr + 10, front.y + 10], [back.x + pr + 10, back.y - 10], { kind: 'throw', bend: -0.12 }));
+      b.addArrow(
+        arrowBetween([front.x + pr + 10, front.y + 10], [back.x + pr + 10, back.y - 10], {
+          kind: 'throw',
+          bend: -0.12,
+        }),
+      );
     } else {
-      b.addArrow(arrowBetween([back.x - pr - 12, back.y], [front.x - pr - 12, front.y - 10], { kind: moveKind(ctx), bend: 0.1 }));
+      b.addArrow(
+        arrowBetween([back.x - pr - 12, back.y], [front.x - pr - 12, front.y - 10], {
+          kind: moveKind(ctx),
+          bend: 0.1,
+        }),
+      );
     }
   }
-  b.addMark({ type: 'line', x1: f.x0 - 10, y1: f.y0 + 6, x2: f.x1 + 10, y2: f.y0 + 6, color: 'accent', width: 5 });
+  b.addMark({
+    type: 'line',
+    x1: f.x0 - 10,
+    y1: f.y0 + 6,
+    x2: f.x1 + 10,
+    y2: f.y0 + 6,
+    color: 'accent',
+    width: 5,
+  });
   if (item) b.use(item);
   if (b.has('marker_tshirt')) b.use('marker_tshirt');
 }

@@ -7,6 +7,8 @@ import { moveKind, throws } from './analyse.mjs';
 
 /** Things spread over the floor among the players, by equipment value. */
 const SPREAD = [
+  ['low_beam', 'bench', 1],
+  ['blanket', 'blanket', 1],
   ['hoops', 'hoop', 5],
   ['spot_ups', 'spot', 6],
   ['mattresses', 'mat', 2],
@@ -32,7 +34,15 @@ export function layoutScattered(b) {
   b.court = ctx.surface === 'hall' ? 'full' : 'boundary';
 
   // Ground things first, so the players stand clear of them (or in the hoops).
-  const spread = SPREAD.filter(([key]) => b.has(key)).slice(0, 2);
+  const spread = SPREAD.filter(([key]) => b.has(key)).slice(0, 3);
+  if (b.has('net')) {
+    const spot = b.findFree(64, [[360, 240]], 10);
+    if (spot) {
+      b.addMark({ type: 'netpatch', x: spot[0] - 60, y: spot[1] - 34, w: 120, h: 68 });
+      b.block(spot[0], spot[1], 64);
+      b.use('net');
+    }
+  }
   const flats = [];
   for (const [key, type, count] of spread) {
     const many = ctx.toys.size === 1 ? count : Math.ceil(count * 0.7);
@@ -41,8 +51,11 @@ export function layoutScattered(b) {
       if (type === 'hoop') item.color = ['red', 'yellow', 'blue', 'green'][i % 4];
       if (type === 'spot') item.color = ['yellow', 'blue', 'green', 'red'][i % 4];
       if (type === 'mat') Object.assign(item, { w: 96, h: 60 });
-      if (type === 'note' || type === 'card' || type === 'coin' || type === 'bean_bag') item.angle = Math.round(b.random.range(-30, 30));
-      const r = type === 'mat' ? 60 : type === 'hoop' ? 34 : type === 'spot' ? 20 : 18;
+      if (type === 'bench') Object.assign(item, { w: 150, angle: b.random.next() < 0.5 ? 0 : 90 });
+      if (type === 'blanket') Object.assign(item, { w: 110, h: 76 });
+      if (type === 'note' || type === 'card' || type === 'coin' || type === 'bean_bag')
+        item.angle = Math.round(b.random.range(-30, 30));
+      const r = { mat: 60, hoop: 34, spot: 20, bench: 80, blanket: 66 }[type] ?? 18;
       const spot = b.findFree(r, [], 20);
       if (!spot) break;
       const placed = b.addItem({ ...item, x: spot[0], y: spot[1] }, { solid: true });
@@ -58,17 +71,51 @@ export function layoutScattered(b) {
   let runners = Math.max(3, ctx.count - (chainTag ? chainLen : tagCount) - (leader ? 1 : 0));
 
   // A few players already stand in the hoops or on the spots they race to.
-  const inFlats = flats.length && !ctx.tag ? Math.min(flats.length - 1, Math.floor(runners / 3)) : 0;
+  const inFlats =
+    flats.length && !ctx.tag ? Math.min(flats.length - 1, Math.floor(runners / 3)) : 0;
+  // Taggers (or the catching chain) get their places first, well apart, and the runners keep clear of them.
+  const soloTaggers = tagCount && !chainTag && ctx.teams !== 2;
+  const taggerSpots = soloTaggers ? taggerPlaces(b, tagCount) : [];
+  const chainSpot = chainTag
+    ? (b.findFree(
+        90,
+        [
+          [360, 240],
+          [300, 220],
+          [420, 260],
+        ],
+        0,
+      ) ?? [360, 240])
+    : undefined;
   const avoid = b.discs.map((d) => [d.x, d.y, d.r]);
+  for (const [x, y] of taggerSpots) avoid.push([x, y, pr * 2.4]);
+  if (chainSpot) avoid.push([chainSpot[0], chainSpot[1], pr * 4]);
   const runnerSpots = ctx.pairs
     ? pairSpots(b, Math.ceil(runners / 2), avoid)
-    : scatterLayout({ x: f.x0 + 10, y: f.y0 + 10, w: f.x1 - f.x0 - 20, h: f.y1 - f.y0 - 20, count: runners - inFlats, minDist: 2 * pr + 34, avoid, seed: ctx.seed ^ hashText('runners') });
-  for (let i = 0; i < inFlats; i += 1) runnerSpots.push({ x: flats[i].x, y: flats[i].y, dir: round(b.random.range(0, 360)) });
+    : scatterLayout({
+        x: f.x0 + 10,
+        y: f.y0 + 10,
+        w: f.x1 - f.x0 - 20,
+        h: f.y1 - f.y0 - 20,
+        count: runners - inFlats,
+        minDist: 2 * pr + 34,
+        avoid,
+        seed: ctx.seed ^ hashText('runners'),
+      });
+  for (let i = 0; i < inFlats; i += 1)
+    runnerSpots.push({ x: flats[i].x, y: flats[i].y, dir: round(b.random.range(0, 360)) });
   runners = runnerSpots.length;
 
   const groups = [];
   if (ctx.teams > 1 && !(ctx.tag && ctx.teams === 2)) {
-    for (let t = 0; t < ctx.teams; t += 1) groups.push(b.addGroup(`team${t + 1}`, b.teamColor(t), runnerSpots.filter((_, i) => i % ctx.teams === t)));
+    for (let t = 0; t < ctx.teams; t += 1)
+      groups.push(
+        b.addGroup(
+          `team${t + 1}`,
+          b.teamColor(t),
+          runnerSpots.filter((_, i) => i % ctx.teams === t),
+        ),
+      );
   } else if (ctx.tag && ctx.teams === 2) {
     const chasers = runnerSpots.filter((_, i) => i % 3 === 0);
     const chased = runnerSpots.filter((_, i) => i % 3 !== 0);
@@ -76,31 +123,57 @@ export function layoutScattered(b) {
     b.addGroup('team2', b.taggerColor, chasers, { role: 'tagger', cap: true });
     for (const c of chasers.slice(0, 2)) chaseNearest(b, c, chased);
   } else {
-    groups.push(b.addGroup('players', b.teamColor(0), runnerSpots, ctx.pairs && ctx.chained ? { pairs: true } : {}));
+    groups.push(
+      b.addGroup(
+        'players',
+        b.teamColor(0),
+        runnerSpots,
+        ctx.pairs && ctx.chained ? { pairs: true } : {},
+      ),
+    );
   }
   const runnerPlayers = groups.flatMap((g) => g.players);
 
   if (chainTag) {
-    const spot = b.findFree(90, [[360, 240], [300, 220], [420, 260]], 0) ?? [360, 240];
-    const chain = [-1, 0, 1].map((k) => ({ x: round(spot[0] + k * (2 * pr + 4)), y: round(spot[1] + Math.abs(k) * 8), dir: 0 }));
+    const spot = chainSpot;
+    const chain = [-1, 0, 1].map((k) => ({
+      x: round(spot[0] + k * (2 * pr + 4)),
+      y: round(spot[1] + Math.abs(k) * 8),
+      dir: 0,
+    }));
     const target = nearest(runnerPlayers, chain[1]);
     for (const p of chain) p.dir = target ? dirTowards([p.x, p.y], [target.x, target.y]) : 0;
     b.addGroup('chain', b.taggerColor, chain, { role: 'tagger', cap: true, links: true });
-    if (target) b.addArrow(arrowBetween([chain[1].x, chain[1].y], [target.x, target.y], { kind: 'chase', start: pr + 10, end: pr + 10, bend: 0.12 }));
-  } else if (tagCount && !(ctx.teams === 2)) {
-    const taggers = [];
-    for (let i = 0; i < tagCount; i += 1) {
-      const spot = b.findFree(pr + 30, i === 0 ? [[360, 240], [330, 250], [390, 230]] : [], 0);
-      if (spot) taggers.push({ x: spot[0], y: spot[1], dir: 0 });
-    }
+    if (target)
+      b.addArrow(
+        arrowBetween([chain[1].x, chain[1].y], [target.x, target.y], {
+          kind: 'chase',
+          start: pr + 10,
+          end: pr + 10,
+          bend: 0.12,
+        }),
+      );
+  } else if (soloTaggers) {
+    const taggers = taggerSpots.map(([x, y]) => ({ x, y, dir: 0 }));
     const wear = b.has('marker_tshirt') ? 'bib' : b.has('hat') ? 'hat' : undefined;
-    b.addGroup('taggers', b.taggerColor, taggers, { role: 'tagger', cap: wear === 'hat' ? undefined : true, wear });
+    b.addGroup('taggers', b.taggerColor, taggers, {
+      role: 'tagger',
+      cap: wear === 'hat' ? undefined : true,
+      wear,
+    });
     if (wear) b.use(wear === 'bib' ? 'marker_tshirt' : 'hat');
     for (const t of taggers) chaseNearest(b, t, runnerPlayers);
   }
 
   if (leader) {
-    const spot = b.findFree(pr + 20, [[360, f.y0 + 20], [360, 240]], 0) ?? [360, f.y0 + 20];
+    const spot = b.findFree(
+      pr + 20,
+      [
+        [360, f.y0 + 20],
+        [360, 240],
+      ],
+      0,
+    ) ?? [360, f.y0 + 20];
     b.addGroup('leader', LEADER_COLOR, [{ x: spot[0], y: spot[1], dir: 180 }], { role: 'leader' });
   }
 
@@ -130,7 +203,12 @@ export function layoutScattered(b) {
     ['frizbee', 'frisbee'],
     ['noodle', 'noodle'],
     ['spoon', 'spoon'],
-    ['stick', ctx.moves.has('strike') || /hockey/.test(ctx.text) ? { type: 'stick', variant: 'hockey' } : 'stick'],
+    [
+      'stick',
+      ctx.moves.has('strike') || /hockey/.test(ctx.text)
+        ? { type: 'stick', variant: 'hockey' }
+        : 'stick',
+    ],
     ['recket', 'racket'],
     ['napkin_scarf', 'scarf'],
     ['sponge', 'sponge'],
@@ -144,21 +222,43 @@ export function layoutScattered(b) {
       b.use(key);
       continue;
     }
-    const everyone = ['balloons', 'spoon', 'noodle', 'recket', 'rope'].includes(key) || ctx.moves.has('dribble');
+    const everyone =
+      ['balloons', 'spoon', 'noodle', 'recket', 'rope'].includes(key) || ctx.moves.has('dribble');
     const holders = everyone ? runnerPlayers : runnerPlayers.filter((_, i) => i % 3 === 0);
-    const many = key === 'ball' && (ctx.tag || ctx.moves.has('dodging')) ? holders.slice(0, 2) : holders;
+    const many =
+      key === 'ball' && (ctx.tag || ctx.moves.has('dodging')) ? holders.slice(0, 2) : holders;
     for (const p of many) if (!p.hold) p.hold = hold;
     b.use(key);
-    if ((throws(ctx) || ctx.moves.has('dodging')) && ['ball', 'tennis_ball', 'frizbee', 'balloons', 'big_ball'].includes(key)) {
+    if (
+      (throws(ctx) || ctx.moves.has('dodging')) &&
+      ['ball', 'tennis_ball', 'frizbee', 'balloons', 'big_ball'].includes(key)
+    ) {
       const thrower = many[0];
-      const target = thrower && nearest(runnerPlayers.filter((p) => p !== thrower && Math.hypot(p.x - thrower.x, p.y - thrower.y) > 110), thrower);
-      if (thrower && target) b.addArrow(arrowBetween([thrower.x, thrower.y], [target.x, target.y], { kind: 'throw', start: pr + 18, end: pr + 6, bend: 0.18 }));
+      const target =
+        thrower &&
+        nearest(
+          runnerPlayers.filter(
+            (p) => p !== thrower && Math.hypot(p.x - thrower.x, p.y - thrower.y) > 110,
+          ),
+          thrower,
+        );
+      if (thrower && target)
+        b.addArrow(
+          arrowBetween([thrower.x, thrower.y], [target.x, target.y], {
+            kind: 'throw',
+            start: pr + 18,
+            end: pr + 6,
+            bend: 0.18,
+          }),
+        );
     }
     break;
   }
 
   // The way the runners move, when no chase or throw shows it already.
-  const moving = runnerPlayers.filter((p) => !b.arrows.some((a) => a.from && Math.hypot(a.from[0] - p.x, a.from[1] - p.y) < pr * 2));
+  const moving = runnerPlayers.filter(
+    (p) => !b.arrows.some((a) => a.from && Math.hypot(a.from[0] - p.x, a.from[1] - p.y) < pr * 2),
+  );
   const arrowsWanted = Math.max(0, 3 - b.arrows.length);
   for (const p of moving.slice(0, 12)) {
     if (b.arrows.length >= 3 || arrowsWanted === 0) break;
@@ -166,8 +266,40 @@ export function layoutScattered(b) {
     const target = to ? [to.x, to.y] : ahead(p, p.dir, 78);
     if (target[0] < f.x0 || target[0] > f.x1 || target[1] < f.y0 || target[1] > f.y1) continue;
     if (!b.isFree(target[0], target[1], 8, 0) && !to) continue;
-    b.addArrow(arrowBetween([p.x, p.y], target, { kind, start: pr + 8, end: to ? pr + 12 : 0, bend: 0.14 }));
+    b.addArrow(
+      arrowBetween([p.x, p.y], target, { kind, start: pr + 8, end: to ? pr + 12 : 0, bend: 0.14 }),
+    );
   }
+}
+
+/** Places for the taggers: the middle for one, spread across the field for more. */
+function taggerPlaces(b, count) {
+  const wanted = {
+    1: [[360, 240]],
+    2: [
+      [250, 230],
+      [470, 250],
+    ],
+    3: [
+      [230, 180],
+      [490, 180],
+      [360, 320],
+    ],
+  }[Math.min(3, count)];
+  return wanted.map(
+    ([x, y]) =>
+      b.findFree(
+        b.pr + 20,
+        [
+          [x, y],
+          [x + 40, y],
+          [x - 40, y],
+          [x, y + 40],
+          [x, y - 40],
+        ],
+        0,
+      ) ?? [x, y],
+  );
 }
 
 function nearest(list, p) {
@@ -184,16 +316,27 @@ function nearest(list, p) {
 }
 
 function nearestFree(flats, p) {
-  return nearest(flats.filter((h) => Math.hypot(h.x - p.x, h.y - p.y) > 40), p);
+  return nearest(
+    flats.filter((h) => Math.hypot(h.x - p.x, h.y - p.y) > 40),
+    p,
+  );
 }
 
 /** Points the tagger at the nearest runner and draws the chase and the runner's escape. */
 function chaseNearest(b, tagger, runners) {
-  const target = nearest(runners, tagger);
+  const far = runners.filter((r) => Math.hypot(r.x - tagger.x, r.y - tagger.y) >= 5.5 * b.pr);
+  const target = nearest(far.length ? far : runners, tagger);
   if (!target) return;
   const pr = b.pr;
   tagger.dir = dirTowards([tagger.x, tagger.y], [target.x, target.y]);
-  b.addArrow(arrowBetween([tagger.x, tagger.y], [target.x, target.y], { kind: 'chase', start: pr + 8, end: pr + 12, bend: 0.1 }));
+  b.addArrow(
+    arrowBetween([tagger.x, tagger.y], [target.x, target.y], {
+      kind: 'chase',
+      start: pr + 8,
+      end: pr + 12,
+      bend: 0.1,
+    }),
+  );
   const away = [target.x + (target.x - tagger.x) * 0.7, target.y + (target.y - tagger.y) * 0.7];
   const len = Math.hypot(away[0] - target.x, away[1] - target.y);
   const k = Math.min(1, 80 / len);
@@ -209,7 +352,16 @@ function chaseNearest(b, tagger, runners) {
 function pairSpots(b, pairCount, avoid) {
   const f = b.field;
   const pr = b.pr;
-  const centres = scatterLayout({ x: f.x0 + 30, y: f.y0 + 20, w: f.x1 - f.x0 - 60, h: f.y1 - f.y0 - 40, count: pairCount, minDist: 4 * pr + 40, avoid, seed: b.ctx.seed ^ hashText('pairs') });
+  const centres = scatterLayout({
+    x: f.x0 + 30,
+    y: f.y0 + 20,
+    w: f.x1 - f.x0 - 60,
+    h: f.y1 - f.y0 - 40,
+    count: pairCount,
+    minDist: 4 * pr + 40,
+    avoid,
+    seed: b.ctx.seed ^ hashText('pairs'),
+  });
   const out = [];
   for (const c of centres) {
     const a = b.random.range(0, Math.PI);

@@ -21,24 +21,33 @@ export function layoutSemiCircle(b) {
   const kind = moveKind(ctx);
   const ball = BALLISH.find(([key]) => b.has(key));
   const targetKey = ['pins', 'baskets', 'box', 'hoops', 'high_cones'].find((k) => b.has(k));
-  const facesTarget = b.has('wall') || ctx.cues.goal || (targetKey && throws(ctx)) || ctx.cues.target;
+  const facesTarget =
+    b.has('wall') || ctx.cues.goal || (targetKey && throws(ctx)) || ctx.cues.target;
   const n = Math.max(3, ctx.count - (facesTarget ? 0 : 1));
   b.court = ctx.surface === 'hall' ? 'boundary' : 'none';
   if (facesTarget) {
     // Arc opening towards the top, round a target by the wall or in a goal.
     const fy = b.has('wall') ? 70 : 84;
-    const r = Math.min(300, Math.max(200, n * (2 * pr + 22) / Math.PI));
+    const r = Math.min(300, Math.max(200, (n * (2 * pr + 22)) / Math.PI));
     const arc = circleLayout({ cx: 360, cy: fy, r, count: n, start: 160, span: -140 });
     arc.forEach((p) => (p.dir = dirTowards([p.x, p.y], [360, fy])));
     b.addGroup('arc', b.teamColor(0), arc);
     if (b.has('wall')) {
+      const wall = b.marks.find((m) => m.type === 'wall');
+      if (wall && !targetKey) wall.targets = [300, 420];
       b.use('wall');
     } else if (ctx.cues.goal && !targetKey) {
       b.addMark({ type: 'goal', x: 360, y: 30, side: 'top', w: 160 });
     }
-    let targetPoint = [360, fy + 6];
+    let targetPoint = b.has('wall') && !targetKey ? [300, 44] : [360, fy + 6];
     if (targetKey) {
-      const type = { pins: 'pins', baskets: 'basket', box: 'box', hoops: 'hoop', high_cones: 'high_cone' }[targetKey];
+      const type = {
+        pins: 'pins',
+        baskets: 'basket',
+        box: 'box',
+        hoops: 'hoop',
+        high_cones: 'high_cone',
+      }[targetKey];
       b.addItem({ type, x: 360, y: fy + 26 }, { solid: type !== 'hoop' });
       targetPoint = [360, fy + 26];
       b.use(targetKey);
@@ -46,36 +55,74 @@ export function layoutSemiCircle(b) {
       b.addMark({ type: 'target', x: 360, y: fy + 10 });
     }
     const shooters = [arc[1], arc[Math.floor(n / 2)]].filter(Boolean);
-    for (const p of shooters) {
+    const wallTargets = b.marks.find((m) => m.type === 'wall')?.targets;
+    for (const [k, p] of shooters.entries()) {
       if (ball) p.hold = ball[1];
-      b.addArrow(arrowBetween([p.x, p.y], targetPoint, { kind: ctx.moves.has('kicking') || ctx.cues.roll ? 'roll' : 'throw', start: pr + 20, end: 30, bend: 0.12 }));
+      const aim = wallTargets ? [wallTargets[k % 2], 44] : targetPoint;
+      b.addArrow(
+        arrowBetween([p.x, p.y], aim, {
+          kind: ctx.moves.has('kicking') || ctx.cues.roll ? 'roll' : 'throw',
+          start: pr + 20,
+          end: 30,
+          bend: 0.12,
+        }),
+      );
     }
     if (ball) b.use(ball[0]);
     return;
   }
   // Arc opening towards the bottom, round a leader who faces the group.
   const fy = 392;
-  const r = Math.min(290, Math.max(190, n * (2 * pr + 24) / Math.PI));
+  const r = Math.min(290, Math.max(190, (n * (2 * pr + 24)) / Math.PI));
   const arc = circleLayout({ cx: 360, cy: fy, r, count: n, start: 200, span: 140 });
   arc.forEach((p) => (p.dir = dirTowards([p.x, p.y], [360, fy])));
   b.addGroup('arc', b.teamColor(0), arc, ctx.chained ? { links: true } : {});
   const leader = { x: 360, y: fy, dir: 0 };
   const tagger = ctx.tag;
-  b.addGroup('leader', tagger ? b.taggerColor : LEADER_COLOR, [leader], { role: tagger ? 'tagger' : 'leader', cap: tagger || undefined });
+  b.addGroup('leader', tagger ? b.taggerColor : LEADER_COLOR, [leader], {
+    role: tagger ? 'tagger' : 'leader',
+    cap: tagger || undefined,
+  });
   if (ball) {
     leader.hold = ball[1];
     b.use(ball[0]);
     const targets = [arc[Math.floor(n * 0.25)], arc[Math.floor(n * 0.75)]].filter(Boolean);
-    b.addArrow(arrowBetween([leader.x, leader.y], [targets[0].x, targets[0].y], { kind: 'throw', start: pr + 22, end: pr + 6, bend: 0.14 }));
-    if (targets[1]) b.addArrow(arrowBetween([targets[1].x, targets[1].y], [leader.x, leader.y], { kind: 'throw', start: pr + 6, end: pr + 14, bend: 0.14 }));
+    b.addArrow(
+      arrowBetween([leader.x, leader.y], [targets[0].x, targets[0].y], {
+        kind: 'throw',
+        start: pr + 22,
+        end: pr + 6,
+        bend: 0.14,
+      }),
+    );
+    if (targets[1])
+      b.addArrow(
+        arrowBetween([targets[1].x, targets[1].y], [leader.x, leader.y], {
+          kind: 'throw',
+          start: pr + 6,
+          end: pr + 14,
+          bend: 0.14,
+        }),
+      );
   } else if (tagger) {
     const p = arc[Math.floor(n / 2)];
-    b.addArrow(arrowBetween([leader.x, leader.y], [p.x, p.y + 40], { kind: 'chase', start: pr + 8, end: 10 }));
+    b.addArrow(
+      arrowBetween([leader.x, leader.y], [p.x, p.y + 40], {
+        kind: 'chase',
+        start: pr + 8,
+        end: 10,
+      }),
+    );
     b.addArrow(arrowBetween([p.x, p.y], [p.x, 56], { kind: 'run', start: pr + 8 }));
   } else {
     // Everyone copies the leader's move towards the front.
     for (const p of [arc[0], arc[Math.floor(n / 2)], arc[n - 1]]) {
-      b.addArrow(arrowBetween([p.x, p.y], [p.x + (360 - p.x) * 0.3, p.y + (fy - p.y) * 0.3], { kind, start: pr + 8 }));
+      b.addArrow(
+        arrowBetween([p.x, p.y], [p.x + (360 - p.x) * 0.3, p.y + (fy - p.y) * 0.3], {
+          kind,
+          start: pr + 8,
+        }),
+      );
     }
   }
 }

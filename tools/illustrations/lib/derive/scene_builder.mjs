@@ -11,6 +11,37 @@ import { createRandom, hashText } from '../random.mjs';
 /** The playing field inside the court boundary, where players and equipment go. */
 export const FIELD = { x0: 56, y0: 56, x1: 664, y1: 424 };
 
+const SCALED_ITEMS = new Set([
+  'ball',
+  'tennis_ball',
+  'balls',
+  'bean_bag',
+  'scarf',
+  'balloon',
+  'sack',
+  'stick',
+  'small_cone',
+  'high_cone',
+  'basket',
+  'box',
+  'pins',
+  'coin',
+  'spoon',
+  'book',
+  'chalk',
+  'sponge',
+  'bucket',
+  'frisbee',
+  'note',
+  'card',
+  'racket',
+  'hat',
+  'bibs',
+  'flag',
+  'snowball',
+  'noodle',
+]);
+
 export class SceneBuilder {
   constructor(ctx) {
     this.ctx = ctx;
@@ -25,7 +56,7 @@ export class SceneBuilder {
     this.court = 'boundary';
     this.ropes = undefined;
     const n = ctx.count;
-    this.scale = n <= 6 ? 1.3 : n <= 10 ? 1.22 : n <= 14 ? 1.14 : 1.06;
+    this.scale = n <= 6 ? 1.6 : n <= 10 ? 1.45 : n <= 14 ? 1.32 : 1.22;
   }
 
   /** Ground radius of one player at the picture's scale. */
@@ -59,12 +90,16 @@ export class SceneBuilder {
     const g = { id, color, ...extra, players };
     if (this.scale !== 1 && g.scale === undefined) g.scale = this.scale;
     this.groups.push(g);
-    for (const p of players) this.discs.push({ x: p.x, y: p.y, r: PLAYER_RADIUS * (g.scale ?? 1), kind: 'player' });
+    for (const p of players)
+      this.discs.push({ x: p.x, y: p.y, r: PLAYER_RADIUS * (g.scale ?? 1), kind: 'player' });
     return g;
   }
 
   addItem(item, { solid = true } = {}) {
     const clean = { ...item, x: round(item.x), y: round(item.y) };
+    // Small things grow with the players so that they read at the same size beside them.
+    if (clean.scale === undefined && SCALED_ITEMS.has(clean.type))
+      clean.scale = Math.round(this.scale * 0.95 * 100) / 100;
     this.equipment.push(clean);
     if (solid) this.discs.push({ x: clean.x, y: clean.y, r: itemRadius(clean), kind: 'item' });
     return clean;
@@ -85,7 +120,8 @@ export class SceneBuilder {
 
   isFree(x, y, r, margin = 6) {
     const f = this.field;
-    if (x - r < f.x0 - 24 || x + r > f.x1 + 24 || y - r < f.y0 - 24 || y + r > f.y1 + 24) return false;
+    if (x - r < f.x0 - 24 || x + r > f.x1 + 24 || y - r < f.y0 - 24 || y + r > f.y1 + 24)
+      return false;
     return this.discs.every((d) => Math.hypot(d.x - x, d.y - y) >= d.r + r + margin);
   }
 
