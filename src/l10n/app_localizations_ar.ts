@@ -1,8 +1,242 @@
 import type { AppLocalizations } from './app_localizations';
-import { AppLocalizationsEn } from './app_localizations_en';
 
-/** The Arabic text catalogue; texts not given here are the English ones. */
-export class AppLocalizationsAr extends AppLocalizationsEn implements AppLocalizations {
-  override readonly selectLanguage: string = 'اختر اللغة';
-  override readonly optionsSuffix: string = ' الخيارات:';
+/** The Arabic text catalogue. */
+export class AppLocalizationsAr implements AppLocalizations {
+  // Start screen.
+  readonly appTitle: string = 'زومبولا';
+  readonly allGames: string = 'جميع الألعاب';
+  readonly gameSuggestion: string = 'اقتراح لعبة';
+  readonly gameSuggestionNewLine: string = 'اقتراح\nلعبة';
+  readonly helpMeChoose: string = 'ساعدني في الاختيار';
+  readonly helpMeChooseNewLine: string = 'ساعدني\nفي الاختيار';
+  readonly selectLanguage: string = 'اختر اللغة';
+
+  // Settings sheet.
+  readonly options: string = 'الإعدادات';
+  readonly termsOfUse: string = 'شروط الاستخدام';
+
+  // Game list screen headers and messages.
+  readonly allGamesGameList: string = 'جميع الألعاب:';
+  readonly randomGameGameList: string = 'لعبة عشوائية:';
+  readonly searchResultsGameList: string = 'نتائج البحث:';
+  readonly noGamesFoundGameList: string = 'لا توجد ألعاب مطابقة.';
+  readonly pleaseSelectAnotherGameList: string = 'يُرجى اختيار\nمعايير بحث أخرى.';
+
+  // Game screen.
+  readonly safetyNote: string = 'إرشادات السلامة:';
+  readonly variant: string = 'تنويع:';
+  readonly noIllustration: string = 'لا يوجد رسم توضيحي';
+  readonly watchVideo: string = 'مشاهدة الفيديو';
+  readonly watchDemonstration: string = 'مشاهدة عرض توضيحي للعبة';
+
+  // Search screen and selection chooser.
+  readonly search: string = 'بحث';
+  readonly selectCategory: string = 'اختر الفئة';
+  readonly clear: string = 'مسح';
+  readonly optionsSuffix: string = ' الخيارات:';
+  readonly ok: string = 'موافق';
+
+  // Category titles, in category order.
+  readonly categoryAge: string = 'العمر';
+  readonly categoryEquipment: string = 'الأدوات';
+  readonly categoryFitness: string = 'اللياقة البدنية';
+  readonly categoryPlayArea: string = 'مكان اللعب';
+  readonly categoryGroupFormation: string = 'التشكيل';
+  readonly categoryGroupSize: string = 'حجم المجموعة';
+  readonly categoryMotorSkill: string = 'المهارة الحركية';
+  readonly categoryType: string = 'نوع اللعبة';
+
+  // Value titles: age.
+  readonly threeToSix: string = '3 إلى 6 سنوات';
+  readonly sixToTen: string = '7 إلى 10 سنوات';
+  readonly tenToEighteen: string = '10 إلى 16 سنة';
+  readonly eighteenPlus: string = '16 سنة فأكثر';
+
+  // Value titles: equipment.
+  readonly nothing: string = 'ألعاب بلا أدوات';
+  readonly ball: string = 'ألعاب الكرة';
+  readonly balls: string = 'ألعاب بكرات متعددة';
+  readonly hoops: string = 'ألعاب الأطواق';
+  readonly beanBag: string = 'ألعاب أكياس الحبوب';
+  readonly napkinScarf: string = 'ألعاب المناديل';
+  readonly rope: string = 'ألعاب الحبل';
+  readonly bigBall: string = 'ألعاب الكرة الكبيرة';
+  readonly balloons: string = 'ألعاب البالونات';
+  readonly blanket: string = 'ألعاب البطانية';
+  readonly sack: string = 'ألعاب أكياس الخيش';
+  readonly net: string = 'ألعاب الشبكة';
+  readonly noodle: string = 'ألعاب عصي السباحة';
+  readonly stick: string = 'ألعاب العصي';
+  readonly smallCones: string = 'ألعاب الأقماع الصغيرة';
+  readonly highCones: string = 'ألعاب الأقماع الطويلة';
+  readonly baskets: string = 'ألعاب السلال';
+  readonly box: string = 'ألعاب الصناديق';
+  readonly mattresses: string = 'ألعاب المراتب';
+  readonly pins: string = 'ألعاب قوارير البولينغ';
+  readonly tennisBall: string = 'ألعاب كرات التنس';
+  readonly coins: string = 'ألعاب العملات المعدنية';
+  readonly spoon: string = 'ألعاب الملاعق';
+  readonly oldBook: string = 'ألعاب الكتاب القديم';
+  readonly chalk: string = 'ألعاب الطباشير';
+  readonly sponge: string = 'ألعاب الإسفنج';
+  readonly frizbee: string = 'ألعاب الصحن الطائر';
+  readonly spotUps: string = 'ألعاب العلامات الأرضية';
+  readonly notes: string = 'ألعاب القصاصات الورقية';
+  readonly wall: string = 'ألعاب الحائط';
+  readonly markerTshirt: string = 'ألعاب الصدريات';
+  readonly recket: string = 'ألعاب المضارب';
+  readonly cards: string = 'ألعاب البطاقات';
+  readonly hat: string = 'ألعاب القبعات';
+  readonly lowBeam: string = 'ألعاب عارضة التوازن المنخفضة';
+
+  // Value titles: fitness component.
+  readonly speed: string = 'ألعاب السرعة';
+  readonly balance: string = 'ألعاب التوازن';
+  readonly strength: string = 'ألعاب القوة';
+  readonly endurance: string = 'ألعاب التحمل';
+  readonly precision: string = 'ألعاب الدقة';
+  readonly agility: string = 'ألعاب الرشاقة';
+  readonly coordination: string = 'ألعاب التوافق الحركي';
+  readonly flexibility: string = 'ألعاب المرونة';
+
+  // Value titles: play area.
+  readonly indoor: string = 'ألعاب داخلية';
+  readonly outdoor: string = 'ألعاب خارجية';
+  readonly snow: string = 'ألعاب الثلج';
+  readonly water: string = 'ألعاب الماء';
+
+  // Value titles: group formation.
+  readonly circle: string = 'تشكيل دائري';
+  readonly line: string = 'تشكيل الصف';
+  readonly row: string = 'تشكيل القاطرة';
+  readonly scattered: string = 'انتشار حر';
+  readonly predetermined: string = 'أماكن محددة مسبقًا';
+  readonly semiCircle: string = 'تشكيل نصف دائري';
+  readonly chain: string = 'تشكيل السلسلة';
+
+  // Value titles: group size.
+  readonly small: string = 'مجموعة صغيرة';
+  readonly medium: string = 'مجموعة متوسطة';
+  readonly large: string = 'مجموعة كبيرة';
+  readonly xtraLarge: string = 'مجموعة كبيرة جدًا';
+
+  // Value titles: motor skill.
+  readonly balancing: string = 'ألعاب حفظ التوازن';
+  readonly running: string = 'ألعاب الجري';
+  readonly jumping: string = 'ألعاب القفز';
+  readonly catching: string = 'ألعاب اللقف';
+  readonly hopping: string = 'ألعاب الحجل';
+  readonly throwing: string = 'ألعاب الرمي';
+  readonly galloping: string = 'ألعاب الخبب';
+  readonly skipping: string = 'ألعاب الخطو الوثبي';
+  readonly leaping: string = 'ألعاب الوثب';
+  readonly kicking: string = 'ألعاب الركل';
+  readonly crawling: string = 'ألعاب الزحف';
+  readonly crabWalk: string = 'ألعاب مشية السلطعون';
+  readonly bearWalk: string = 'ألعاب مشية الدب';
+  readonly walking: string = 'ألعاب المشي';
+  readonly strike: string = 'ألعاب ضرب الكرة';
+  readonly storkStand: string = 'ألعاب وقفة اللقلق';
+  readonly pushing: string = 'ألعاب الدفع';
+  readonly pulling: string = 'ألعاب السحب';
+  readonly dodging: string = 'ألعاب التفادي';
+
+  // Value titles: game type.
+  readonly competeIndividual: string = 'منافسة فردية';
+  readonly competePairs: string = 'منافسة ثنائية';
+  readonly competeTwoTeams: string = 'ألعاب بين فريقين';
+  readonly competeMoreTeams: string = 'ألعاب بين عدة فرق';
+  readonly teamBuilding: string = 'ألعاب روح الفريق';
+  readonly fun: string = 'ألعاب مسلية';
+  readonly educational: string = 'ألعاب تعليمية';
+  readonly tagGames: string = 'ألعاب المطاردة';
+  readonly relayGames: string = 'ألعاب التتابع';
+
+  // Terms of use: fifteen sections, each a heading and its body, in display order.
+  readonly termsAndConditions: string = 'الشروط والأحكام';
+  readonly termsAndConditionsText: string =
+    'بتنزيلك ZUMBOLA أو فتحه أو استخدامه، فإنك توافق على شروط الاستخدام وأحكامه هذه. ' +
+    'وإذا كنت لا توافق عليها، فيُرجى عدم استخدام التطبيق. ' +
+    'ويجوز لناشر ZUMBOLA تعديل هذه الشروط في أي وقت ودون إشعار مسبق، كأن يكتسب التطبيق ميزات جديدة أو يقتضي القانون ذلك. ' +
+    'والنسخة المعروضة في التطبيق هي النسخة السارية، ويُعد استمرارك في استخدام ZUMBOLA بعد أي تعديل قبولًا منك للشروط بصيغتها المعدلة.';
+  readonly physicalActivityNotice: string = 'تنبيه بشأن النشاط البدني';
+  readonly physicalActivityNoticeText: string =
+    'تتضمن ألعاب ZUMBOLA نشاطًا بدنيًا كالجري والقفز والرمي واللقف، وكثير منها يجعل اللاعبين على تلامس قريب بعضهم ببعض. ' +
+    'وكأي رياضة أو لعب حركي، تنطوي هذه الألعاب على خطر السقوط والاصطدام والشد العضلي وغير ذلك من الإصابات. ' +
+    'وتُرفق بكل لعبة ملاحظة سلامة تتناول المخاطر الخاصة بها، وينبغي قراءتها قبل ممارسة اللعبة. ' +
+    'ويساعد على حماية اللاعبين ارتداءُ الملابس والأحذية المناسبة، واستخدامُ معدات الوقاية حيثما تتطلبها اللعبة، وتوفيرُ مساحة لعب آمنة وخالية من العوائق، والإحماءُ قبل اللعب، وتمارينُ التهدئة بعده.\n\n' +
+    'وقد صُمم ZUMBOLA في المقام الأول للمختصين المؤهلين الذين يعملون مع الأطفال والشباب، مثل معلمي التربية البدنية والمدربين وقادة الأنشطة الترفيهية. ' +
+    'وينبغي أن يتعلم الأطفال مهارات كل لعبة وقواعدها تحت إشراف شخص كهذا، يقدّر مدى ملاءمة اللعبة للمجموعة وللمكان ولقدرات الأطفال، ويعدّلها أو يوقفها عند الحاجة. ' +
+    'أما الآباء وغيرهم من البالغين الذين يستخدمون هذه الألعاب فيفعلون ذلك على مسؤوليتهم الخاصة. ' +
+    'ولا يتحمل ناشر ZUMBOLA أي مسؤولية عن أي إصابة أو مرض أو ضرر يقع أثناء التحضير للعبة موصوفة في التطبيق أو ممارستها أو مشاهدتها.';
+  readonly intellectualProperty: string = 'الملكية الفكرية';
+  readonly intellectualPropertyText: string =
+    'إن ZUMBOLA وجميع محتواه، بما في ذلك أوصاف الألعاب والنصوص والترجمات والرسوم التوضيحية والأيقونات والرسومات والتصميم والبرمجيات، وكذلك اسم ZUMBOLA وشعاراته وعلاماته الأخرى، مملوكة لناشر ZUMBOLA أو يستخدمها بموجب ترخيص. ' +
+    'وهي محمية بموجب قوانين حق المؤلف والعلامات التجارية وغيرها من قوانين الملكية الفكرية. ' +
+    'ولا يمنحك أي شيء في هذه الشروط أو في استخدامك للتطبيق ترخيصًا أو أي حق آخر في استخدام هذا المحتوى أو هذه العلامات بما يتجاوز ما تجيزه هذه الشروط صراحةً.';
+  readonly appUseRestrictions: string = 'قيود استخدام التطبيق';
+  readonly appUseRestrictionsText: string =
+    'يُتاح لك ZUMBOLA لاستخدامك الشخصي غير التجاري فقط. ' +
+    'ولا يجوز لك نسخ التطبيق أو أي جزء من محتواه أو استنساخه أو إعادة نشره أو ترجمته أو بيعه أو تأجيره أو توزيعه أو نقله إلى الغير بأي طريقة أخرى دون موافقة كتابية مسبقة من ناشر ZUMBOLA. ' +
+    'ولا يجوز لك فك تجميع التطبيق أو تعديله أو إنشاء أعمال أخرى مستمدة منه، كما لا يجوز لك استخدام برامج الروبوت أو أدوات كشط البيانات أو أدوات التنقيب في البيانات أو أي وسيلة آلية أخرى لجمع المحتوى أو البيانات منه أو استخراجها. ' +
+    'ولا ينقل إليك استخدام التطبيق أي حق أو ملكية أو مصلحة في ZUMBOLA أو في محتواه؛ وكل حق لم يُمنح لك صراحةً يبقى للناشر.';
+  readonly personalInformation: string = 'المعلومات الشخصية';
+  readonly personalInformationText: string =
+    'إذا قدّمت معلومات شخصية إلى ناشر ZUMBOLA، كأن تراسله بسؤال أو اقتراح، فإنك توافق على أن تكون المعلومات التي تقدمها صحيحة ودقيقة ومحدّثة، وعلى أن تصححها متى تغيرت. ' +
+    'ويخضع استخدام أي معلومات شخصية تقدمها لسياسة خصوصية ZUMBOLA.';
+  readonly links: string = 'الروابط';
+  readonly linksText: string =
+    'قد يحتوي ZUMBOLA على روابط لمواقع وخدمات تديرها شركات أخرى، مثل منصة الفيديو التي يمكن مشاهدة العروض التوضيحية للألعاب عليها. ' +
+    'وتُقدَّم هذه الروابط للتيسير فقط. ' +
+    'ولا يتحكم ناشر ZUMBOLA في تلك الخدمات أو محتواها ولا يقرّها، ولا يتحمل أي مسؤولية عنها. ' +
+    'وأنت تتبع مثل هذا الرابط وتستخدم خدمة الشركة الأخرى على مسؤوليتك الخاصة ووفقًا لشروط تلك الشركة.';
+  readonly mobileServices: string = 'خدمات الهاتف المحمول';
+  readonly mobileServicesText: string =
+    'صُمم ZUMBOLA للهواتف والأجهزة اللوحية. ' +
+    'وتظل الأسعار والرسوم المعتادة لمشغل شبكة هاتفك المحمول سارية، مثل رسوم البيانات المستهلكة عند مشاهدة فيديو توضيحي، وتتحملها أنت. ' +
+    'ولا يتعهد ناشر ZUMBOLA بأن يعمل التطبيق على كل جهاز أو إصدار من أنظمة التشغيل أو شبكة، وقد يتوقف عن دعم الأجهزة القديمة. ' +
+    'وباستخدامك التطبيق وتواصلك مع الناشر إلكترونيًا، فإنك توافق على تلقي المراسلات من الناشر في شكل إلكتروني، وتوافق على أن هذه المراسلات تستوفي أي اشتراط قانوني بأن تكون المراسلة مكتوبة.';
+  readonly indemnification: string = 'التعويض';
+  readonly indemnificationText: string =
+    'توافق على الدفاع عن ناشر ZUMBOLA ومسؤوليه وموظفيه وشركائه والمساهمين فيه، وتعويضهم، ودرء الضرر عنهم إزاء جميع المطالبات والمسؤوليات والأضرار والخسائر والتكاليف والنفقات، بما فيها أتعاب المحاماة المعقولة، الناشئة عن استخدامك للتطبيق أو المتعلقة به، أو عن الطريقة التي تنظّم بها الألعاب الموصوفة فيه أو تقودها، أو عن إخلالك بهذه الشروط، أو عن مخالفتك لأي قانون أو لحقوق شخص آخر.';
+  readonly privacy: string = 'الخصوصية';
+  readonly privacyText: string =
+    'يخضع استخدامك تطبيقَ ZUMBOLA أيضًا لسياسة خصوصية ZUMBOLA، التي توضح المعلومات التي تُعالَج وكيفية معالجتها، والتي تُعد جزءًا من هذه الشروط والأحكام.';
+  readonly userInteractionDisclaimer: string = 'إخلاء المسؤولية عن التفاعل مع الآخرين';
+  readonly userInteractionDisclaimerText: string =
+    'أنت وحدك المسؤول عن تفاعلاتك مع الآخرين أثناء استخدامك ZUMBOLA أو ممارستك الألعاب التي يصفها، سواء أكانوا أطفالًا أم آباء أم زملاء أم لاعبين آخرين. ' +
+    'ولا يشارك ناشر ZUMBOLA في هذه التفاعلات، وليس ملزمًا بمراقبتها أو بتسوية أي نزاع بينك وبين الآخرين، ولا يتحمل أي مسؤولية عن أي سلوك أو مطالبة أو ضرر ينشأ عنها.';
+  readonly warrantyDisclaimer: string = 'إخلاء المسؤولية عن الضمانات';
+  readonly warrantyDisclaimerText: string =
+    'يُقدَّم ZUMBOLA وجميع محتواه «كما هو» و«حسب توفره»، دون أي ضمانات من أي نوع، صريحة كانت أم ضمنية. ' +
+    'وإلى أقصى حد يسمح به القانون، يخلي ناشر ZUMBOLA مسؤوليته عن جميع الضمانات، بما في ذلك الضمانات الضمنية لقابلية التسويق والملاءمة لغرض معين والدقة وعدم التعدي على حقوق الغير. ' +
+    'ولا يضمن الناشر أن يعمل التطبيق دون انقطاع أو خطأ، أو أن تُصحَّح عيوبه، أو أن يخلو من الفيروسات أو غيرها من المكونات الضارة، أو أن تناسب أي لعبة موصوفة فيه طفلًا أو مجموعة أو مكانًا بعينه. ' +
+    'وأنت تستخدم التطبيق والألعاب وفق تقديرك وعلى مسؤوليتك.';
+  readonly limitationOfLiability: string = 'تحديد المسؤولية';
+  readonly limitationOfLiabilityText: string =
+    'إلى أقصى حد يسمح به القانون المعمول به، لا يكون ناشر ZUMBOLA ولا مسؤولوه أو موظفوه أو شركاؤه أو المساهمون فيه أو مانحو التراخيص له مسؤولين عن أي أضرار غير مباشرة أو عرضية أو خاصة أو تبعية أو تأديبية أو عقابية، ولا عن أي خسارة في الأرباح أو الإيرادات أو البيانات أو السمعة التجارية أو غيرها من الخسائر غير الملموسة، الناشئة عن وصولك إلى ZUMBOLA أو استخدامك له أو عجزك عن استخدامه، أو عن أي محتوى فيه، أو عن التحضير لأي لعبة يصفها أو الإشراف عليها أو ممارستها، أو المتعلقة بذلك. ' +
+    'ويسري ذلك أيًّا كان الأساس القانوني للمطالبة، سواء أكان عقدًا أم فعلًا ضارًا أم إهمالًا أم مسؤولية موضوعية أم غير ذلك، وحتى لو أُبلغ الناشر باحتمال وقوع مثل هذا الضرر. ' +
+    'وعلى وجه الخصوص، لا يكون الناشر مسؤولًا عن الإصابات التي تلحق بالأشخاص أو الأضرار التي تلحق بالممتلكات أثناء اللعب، ولا عن الأخطاء أو السهو في أوصاف الألعاب أو ترجماتها أو ملاحظات السلامة فيها، ولا عن محتوى خدمات الشركات الأخرى التي يُوصل إليها عبر روابط في التطبيق، ولا عن أي انقطاع أو خلل في عمل التطبيق على جهازك أو فقدان للإعدادات التي يحفظها عليه. ' +
+    'وحيثما تعذّر استبعاد المسؤولية مع جواز تحديدها، فلا تتجاوز المسؤولية الإجمالية لناشر ZUMBOLA عن جميع المطالبات المتعلقة بالتطبيق المبلغَ الذي دفعته مقابل التطبيق، إن وُجد، خلال الاثني عشر شهرًا السابقة للواقعة التي نشأت عنها المطالبة. ' +
+    'ولا تجيز بعض الولايات القضائية استبعاد أضرار معينة أو تحديدها؛ وفي هذه الحالة لا تسري الاستثناءات والحدود المذكورة أعلاه إلا بالقدر الذي يجيزه القانون، وليس في هذه الشروط ما يحدّ من مسؤولية لا يجوز قانونًا تحديدها، كالمسؤولية عن الوفاة أو الإصابة الجسدية الناجمة عن العمد أو الإهمال الجسيم.';
+  readonly miscellaneous: string = 'أحكام متفرقة';
+  readonly miscellaneousText: string =
+    'تختص محاكم المكان الذي يقع فيه المقر المسجل لناشر ZUMBOLA اختصاصًا حصريًا بنظر أي نزاع ينشأ عن التطبيق أو عن هذه الشروط أو يتعلق بهما، وتخضع هذه الشروط لقانون ذلك المكان دون اعتبار لقواعده الخاصة بتنازع القوانين، ما لم يمنحك قانون البلد الذي تقيم فيه حقًا آمرًا في رفع الدعوى في مكان آخر أو وفقًا لقانونه. ' +
+    'ويجب رفع أي مطالبة قد تكون لك تتعلق بالتطبيق أو بهذه الشروط خلال سنة واحدة من نشوئها، وإلا سقطت نهائيًا، وذلك بالقدر الذي يجيز فيه قانون ذلك المكان مثل هذه المدة. ' +
+    'ويجوز للناشر أن يوجّه إليك الإشعارات وغيرها من المراسلات إلكترونيًا، بما في ذلك داخل التطبيق، وتُعد مستلمة بمجرد إتاحتها. ' +
+    'وإذا لم يمارس الناشر أي حق أو حكم من هذه الشروط أو لم يطالب بإنفاذه، فلا يُعد ذلك تنازلًا عن ذلك الحق أو الحكم، ولا يسري التنازل إلا إذا كان مكتوبًا. ' +
+    'ويجوز للناشر أن يحيل هذه الشروط وحقوقه والتزاماته بموجبها أو ينقلها إلى طرف آخر دون موافقتك؛ ولا يجوز لك إحالة حقوقك والتزاماتك أو نقلها دون موافقة كتابية مسبقة من الناشر. ' +
+    'وتشكّل هذه الشروط، مع سياسة خصوصية ZUMBOLA، الاتفاق الكامل بينك وبين الناشر بشأن التطبيق، وتحل محل أي اتفاق سابق في الموضوع ذاته. ' +
+    'وليس في هذه الشروط ما ينشئ بينك وبين الناشر علاقة شراكة أو عمل أو وكالة. ' +
+    'وعناوين الأقسام للتيسير فقط، وليس لها أي أثر قانوني.';
+  readonly severability: string = 'قابلية الفصل';
+  readonly severabilityText: string =
+    'إذا تبيّن أن أي حكم من أحكام هذه الشروط والأحكام باطل أو غير مشروع أو غير قابل للتنفيذ، فلا يُقيَّد ذلك الحكم أو يُحذف إلا بالقدر اللازم، وتظل بقية الأحكام سارية ونافذة بالكامل. ' +
+    'ويُستبدل بالحكم الباطل حكمٌ صحيح يكون أقرب ما يمكن إلى غرضه الأصلي.';
+  readonly termination: string = 'الإنهاء';
+  readonly terminationText: string =
+    'يجوز لناشر ZUMBOLA، وفق تقديره المطلق، أن يعلّق وصولك إلى التطبيق أو ينهيه، كليًا أو جزئيًا، في أي وقت ودون إشعار، ولا سيما إذا رأى أنك أخللت بهذه الشروط. ' +
+    'ويمكنك التوقف عن استخدام ZUMBOLA في أي وقت بحذفه من جهازك. ' +
+    'وعند انتهاء وصولك، تنتهي معه الحقوق الممنوحة لك بموجب هذه الشروط. ' +
+    'وتظل الأقسام المتعلقة بالملكية الفكرية والتعويض والتفاعل مع الآخرين وإخلاء المسؤولية عن الضمانات وتحديد المسؤولية والأحكام المتفرقة وقابلية الفصل سارية بعد انتهاء وصولك.';
 }
