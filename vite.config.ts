@@ -2,12 +2,16 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { assetPacks } from './tools/vite_asset_packs';
+import { sideEffectFree } from './tools/vite_side_effect_free';
 
 export default defineConfig(({ mode }) => ({
   base: '/',
   plugins: [
     react(),
     assetPacks(),
+    // Ionic's component modules only define elements when asked; marked free of side effects, the
+    // ones the app never uses drop out of the bundle.
+    sideEffectFree(/[\\/]node_modules[\\/]@ionic[\\/]core[\\/]components[\\/].+\.js$/),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: null,
