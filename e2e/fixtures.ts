@@ -1,0 +1,70 @@
+import { test as base, expect } from '@playwright/test';
+import { lookupAppLocalizations, type AppLocalizations } from '../src/l10n/app_localizations';
+import { Chooser } from './pages/chooser';
+import { GameListScreen } from './pages/game_list_page';
+import { GameScreen } from './pages/game_page';
+import { SearchScreen } from './pages/search_page';
+import { LanguageDialog, SettingsSheet, TermsSheet } from './pages/sheets';
+import { PageStack } from './pages/stack';
+import { StartScreen } from './pages/start_page';
+import { Finger } from './pages/touch';
+
+export interface Screens {
+  /** The texts of the language the app starts in: the browser's (English, or Arabic). */
+  t: AppLocalizations;
+  /** The window is wider than high. */
+  landscape: boolean;
+  stack: PageStack;
+  finger: Finger;
+  start: StartScreen;
+  list: GameListScreen;
+  game: GameScreen;
+  search: SearchScreen;
+  chooser: Chooser;
+  languageDialog: LanguageDialog;
+  settingsSheet: SettingsSheet;
+  termsSheet: TermsSheet;
+  /** Saves a picture of the window as e2e-output/screenshots/<project>/<screen>.png. */
+  shoot: (screen: string) => Promise<void>;
+}
+
+/** The browser tests' `test`, with ZUMBOLA's screens as fixtures on one page per test. */
+export const test = base.extend<Screens>({
+  t: async ({ locale }, provide) => {
+    await provide(lookupAppLocalizations({ languageCode: (locale ?? 'en').split('-')[0] ?? 'en' }));
+  },
+  landscape: async ({ viewport }, provide) => {
+    await provide(viewport !== null && viewport.width > viewport.height);
+  },
+  stack: async ({ page }, provide) => provide(new PageStack(page)),
+  finger: async ({ page }, provide) => provide(new Finger(page)),
+  start: async ({ page, stack, t }, provide) => provide(new StartScreen(page, stack, t)),
+  list: async ({ page, stack, finger }, provide) =>
+    provide(new GameListScreen(page, stack, finger)),
+  game: async ({ stack, t }, provide) => provide(new GameScreen(stack, t)),
+  search: async ({ stack, t }, provide) => provide(new SearchScreen(stack, t)),
+  chooser: async ({ page, t }, provide) => provide(new Chooser(page, t)),
+  languageDialog: async ({ page, t }, provide) => provide(new LanguageDialog(page, t)),
+  settingsSheet: async ({ page, t }, provide) => provide(new SettingsSheet(page, t)),
+  termsSheet: async ({ page, t }, provide) => provide(new TermsSheet(page, t)),
+  shoot: async ({ page }, provide, testInfo) => {
+    await provide(async (screen) => {
+      // Pictures and fonts first, so that the picture shows the screen as a user sees it.
+      await page.waitForFunction(() =>
+        Array.from(document.images).every((image) => image.complete),
+      );
+      await page.evaluate(() => document.fonts.ready.then(() => undefined));
+      await page.screenshot({
+        path: `e2e-output/screenshots/${testInfo.project.name}/${screen}.png`,
+        animations: 'disabled',
+        caret: 'hide',
+      });
+    });
+  },
+});
+
+/** The projects that run the app in English. */
+export const inEnglish = ({ locale }: { locale?: string | undefined }) =>
+  locale === undefined || locale.startsWith('en');
+
+export { expect };

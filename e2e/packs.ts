@@ -1,0 +1,52 @@
+/**
+ * The catalogue packs the app downloads: a little-endian uint32 with the header's length, the
+ * header (JSON list of [path, offset, length]), then the files' bytes. Written here on its own so
+ * that a fault in the app's reader is not mirrored by the tests.
+ */
+export type PackFiles = Map<string, Buffer>;
+
+/** Splits a pack into its files. */
+export function readPack(pack: Buffer): PackFiles {
+  const headerLength = pack.readUInt32LE(0);
+  const start = 4 + headerLength;
+  const entries = JSON.parse(pack.subarray(4, start).toString('utf8')) as [
+    string,
+    number,
+    number,
+  ][];
+  return new Map(
+    entries.map(([path, offset, length]) => [
+      path,
+      pack.subarray(start + offset, start + offset + length),
+    ]),
+  );
+}
+
+/** Joins files into a pack, in the map's order. */
+export function writePack(files: PackFiles): Buffer {
+  let offset = 0;
+  const entries = [...files].map(([path, bytes]) => {
+    const entry = [path, offset, bytes.length] as const;
+    offset += bytes.length;
+    return entry;
+  });
+  const header = Buffer.from(JSON.stringify(entries), 'utf8');
+  const length = Buffer.alloc(4);
+  length.writeUInt32LE(header.length, 0);
+  return Buffer.concat([length, header, ...files.values()]);
+}
+
+/** A copy of the pack in which one JSON file is changed by `edit`. */
+export function editPackedJson(
+  pack: Buffer,
+  path: string,
+  edit: (json: Record<string, unknown>) => void,
+): Buffer {
+  const files = readPack(pack);
+  const bytes = files.get(path);
+  if (bytes === undefined) throw new Error(`The pack holds no ${path}`);
+  const json = JSON.parse(bytes.toString('utf8')) as Record<string, unknown>;
+  edit(json);
+  files.set(path, Buffer.from(JSON.stringify(json), 'utf8'));
+  return writePack(files);
+}
