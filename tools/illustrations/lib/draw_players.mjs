@@ -203,8 +203,8 @@ export function drawPlayers(scene, groups) {
         body += circle(-13.5, -6, 4.4, look.skin) + circle(13.5, -6, 4.4, look.skin);
         body += ellipse(0, 0, 15.5, 9.5, shirt.fill, { stroke: shirt.edge, 'stroke-width': 2 });
         if (wear === 'bib')
-          body += rect(-9, -6.5, 18, 13, color.fill, {
-            rx: 4,
+          body += rect(-11.5, -7.5, 23, 15, color.fill, {
+            rx: 6,
             stroke: color.edge,
             'stroke-width': 1.4,
           });

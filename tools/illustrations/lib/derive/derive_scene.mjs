@@ -43,6 +43,9 @@ function chooseLayout(ctx) {
   )
     return 'predetermined';
   if (ctx.formation === 'chain' && !ctx.tag && ctx.teams < 2 && ctx.cues.train) return 'row';
+  if (ctx.chained && ctx.teams >= 2 && ctx.formation === 'line' && !ctx.toys.has('rope')) {
+    return 'chain';
+  }
   return LAYOUTS[ctx.formation] ? ctx.formation : 'scattered';
 }
 

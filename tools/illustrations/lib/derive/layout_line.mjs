@@ -11,6 +11,64 @@ function spread(count, width, pr) {
   return Math.min(width, Math.max(pr * 3, (count - 1) * (2 * pr + 18)));
 }
 
+/** A long rope turned or wiggled by two players at its ends; the others jump it from a line. */
+function longRope(b) {
+  const ctx = b.ctx;
+  const f = b.field;
+  const pr = b.pr;
+  const y = 200;
+  const left = [170, y];
+  const right = [550, y];
+  b.addItem(
+    {
+      type: 'rope',
+      x: 360,
+      y,
+      points: [left, [250, y + 26], [330, y - 22], [410, y + 24], [490, y - 20], right].map(
+        ([x, yy]) => [x, yy],
+      ),
+      handles: true,
+    },
+    { solid: false },
+  );
+  b.use('rope');
+  b.block(360, y, 60);
+  b.addGroup(
+    'turners',
+    LEADER_COLOR,
+    [
+      { x: left[0] - pr - 6, y, dir: 90 },
+      { x: right[0] + pr + 6, y, dir: 270 },
+    ],
+    { role: 'leader' },
+  );
+  const jumpers = Math.max(3, Math.min(8, ctx.count - 2));
+  const w = spread(jumpers, 440, pr);
+  const line = lineLayout({
+    x1: 360 - w / 2,
+    y1: f.y1 - 30,
+    x2: 360 + w / 2,
+    y2: f.y1 - 30,
+    count: jumpers,
+    dir: 0,
+  });
+  b.addGroup('jumpers', b.teamColor(0), line);
+  b.addMark({
+    type: 'line',
+    x1: f.x0 + 20,
+    y1: f.y1 - 30 + pr + 12,
+    x2: f.x1 - 20,
+    y2: f.y1 - 30 + pr + 12,
+    color: 'accent',
+    width: 5,
+  });
+  const mid = Math.floor(jumpers / 2);
+  const p = line[mid];
+  b.addArrow(
+    arrowBetween([p.x, p.y], [p.x + 20, y - 70], { kind: 'hop', start: pr + 10, bend: 0.05 }),
+  );
+}
+
 function tugOfWar(b) {
   const pr = b.pr;
   const per = Math.max(2, Math.min(5, Math.floor(b.ctx.count / 2)));
@@ -70,6 +128,12 @@ export function layoutLine(b) {
   const f = b.field;
   const kind = moveKind(ctx);
   if (ctx.toys.has('rope') && ctx.moves.has('pulling')) return tugOfWar(b);
+  if (
+    ctx.toys.has('rope') &&
+    ['jumping', 'skipping', 'hopping', 'leaping'].some((m) => ctx.moves.has(m))
+  ) {
+    return longRope(b);
+  }
 
   const faceOff = (ctx.teams === 2 || ctx.pairs) && !ctx.tag && !ctx.relay;
   if (faceOff) {
@@ -185,8 +249,11 @@ export function layoutLine(b) {
   }
 
   // One line at the start, running across to the far side.
-  const leader = !ctx.tag && (ctx.cues.leader || ctx.cues.freeze);
-  const tagCount = ctx.tag ? Math.max(1, ctx.taggers) : 0;
+  // A caller at the far end (who may turn and chase, like the wolf) or a crossing past taggers.
+  const wolf = ctx.tag && ctx.cues.leader && ctx.teams < 2;
+  const leader = wolf || (!ctx.tag && (ctx.cues.leader || ctx.cues.freeze));
+  const throwLine = throws(ctx) && !ctx.tag && !leader;
+  const tagCount = ctx.tag && !wolf ? Math.max(1, ctx.taggers) : 0;
   const runners = Math.max(3, ctx.count - tagCount - (leader ? 1 : 0));
   const two = runners > 9;
   const perLine = two ? Math.ceil(runners / 2) : runners;
@@ -212,7 +279,7 @@ export function layoutLine(b) {
     start.push(...back);
   }
   const teamsHere = ctx.teams > 1 && ctx.tag && !ctx.relay;
-  if (teamsHere || ctx.tag) {
+  if ((teamsHere || ctx.tag) && !wolf) {
     // A whole team or the taggers wait in the middle; the line crosses from safe zone to safe zone.
     b.addMark({
       type: 'zone',
@@ -267,6 +334,7 @@ export function layoutLine(b) {
     Math.floor(perLine * 0.55),
     Math.floor(perLine * 0.85),
   ];
+  if (throwLine) return throwAtTargets(b, start, runnerIdx);
   runnerIdx.forEach((i, k) => {
     const p = start[i];
     if (!p) return;
@@ -280,7 +348,7 @@ export function layoutLine(b) {
     );
   });
 
-  if (ctx.tag) {
+  if (ctx.tag && !wolf) {
     const count = ctx.teams === 2 ? Math.max(2, Math.min(4, Math.floor(ctx.count / 3))) : tagCount;
     const taggers = lineLayout({
       x1: 360 - (count - 1) * 70,
@@ -307,7 +375,81 @@ export function layoutLine(b) {
     );
   } else if (leader) {
     const caller = { x: 360, y: f.y0 + 40, dir: 0 };
-    b.addGroup('leader', LEADER_COLOR, [caller], { role: 'leader' });
-    b.arrows = b.arrows.map((a) => ({ ...a, to: [a.to[0], Math.max(a.to[1], f.y0 + 90)] }));
+    b.addGroup('leader', wolf ? b.taggerColor : LEADER_COLOR, [caller], {
+      role: wolf ? 'tagger' : 'leader',
+      cap: wolf || undefined,
+    });
+    b.arrows = b.arrows.map((a) => ({ ...a, to: [a.to[0], Math.max(a.to[1], f.y0 + 110)] }));
+    if (wolf) {
+      // The caller turns and chases everyone back to the start line.
+      b.addArrow(
+        arrowBetween([caller.x, caller.y], [caller.x + 150, caller.y + 150], {
+          kind: 'chase',
+          start: pr + 10,
+          bend: -0.2,
+        }),
+      );
+    }
   }
+}
+
+/** Targets along the far side; players on the line throw at them. */
+function throwAtTargets(b, start, throwers) {
+  const ctx = b.ctx;
+  const f = b.field;
+  const pr = b.pr;
+  const targetKey = ['pins', 'baskets', 'box', 'hoops', 'high_cones', 'small_cones'].find((k) =>
+    b.has(k),
+  );
+  const type = {
+    pins: 'pins',
+    baskets: 'basket',
+    box: 'box',
+    hoops: 'hoop',
+    high_cones: 'high_cone',
+    small_cones: 'small_cone',
+  }[targetKey];
+  const ballKey = [
+    'ball',
+    'tennis_ball',
+    'bean_bag',
+    'frizbee',
+    'balloons',
+    'big_ball',
+    'sponge',
+  ].find((k) => b.has(k));
+  const held =
+    {
+      ball: 'ball',
+      tennis_ball: 'tennis_ball',
+      bean_bag: 'bean_bag',
+      frizbee: 'frisbee',
+      balloons: 'balloon',
+      big_ball: 'big_ball',
+      sponge: 'sponge',
+    }[ballKey] ?? (ctx.surface === 'snow' ? 'snowball' : undefined);
+  const xs = [200, 360, 520];
+  const y = b.has('wall') ? f.y0 + 10 : f.y0 + 34;
+  const wall = b.marks.find((m) => m.type === 'wall');
+  if (wall && !type) wall.targets = xs;
+  for (const x of xs) {
+    if (type) b.addItem({ type, x, y }, { solid: type !== 'hoop' });
+    else if (!wall) b.addMark({ type: 'target', x, y });
+  }
+  if (targetKey) b.use(targetKey);
+  throwers.forEach((i, k) => {
+    const p = start[i];
+    if (!p) return;
+    if (held) p.hold = held;
+    const aim = [xs[k % xs.length], wall && !type ? (wall.thickness ?? 30) : y];
+    b.addArrow(
+      arrowBetween([p.x, p.y], aim, {
+        kind: ctx.moves.has('kicking') || ctx.cues.roll ? 'roll' : 'throw',
+        start: pr + 20,
+        end: type === 'pins' || type === 'basket' ? 32 : 24,
+        bend: (k - 1) * 0.12,
+      }),
+    );
+  });
+  if (ballKey) b.use(ballKey);
 }

@@ -2,7 +2,7 @@
  * Row formation (one behind another): relay files behind a start line with their lanes, turning
  * markers and obstacles, or a single file following its leader.
  */
-import { alongPolyline, dirTowards, round, rowLayout } from '../layout.mjs';
+import { dirTowards, round, rowLayout, scatterLayout } from '../layout.mjs';
 import { LEADER_COLOR } from './colors.mjs';
 import { arrowBetween } from './arrows.mjs';
 import { moveKind, throws } from './analyse.mjs';
@@ -59,7 +59,9 @@ function relay(b) {
   b.court = 'none';
 
   const carried = CARRIED.find(([key]) => b.has(key));
-  const turn = TURNS.find(([key]) => b.has(key) && !(carried && carried[0] === key));
+  let turn = TURNS.find(([key]) => b.has(key) && !(carried && carried[0] === key));
+  const sponge = carried && carried[0] === 'sponge';
+  if (sponge && !turn) turn = ['sponge', { type: 'bucket' }];
   const course = [];
   if (b.has('hoops') && !(turn && turn[0] === 'hoops')) course.push('hoops');
   if (b.has('small_cones') && !(turn && turn[0] === 'small_cones')) course.push('slalom');
@@ -170,6 +172,7 @@ function relay(b) {
       b.addItem({ type: 'box', x: lx, y: round((runnerY - pr + yTurn + 30) / 2), size: 34 });
     }
 
+    if (sponge) b.addItem({ type: 'bucket', x: lx + Math.min(60, laneW / 2 - 24), y: yStart + 10 });
     if (turn)
       b.addItem(
         { ...turn[1], x: lx, y: yTurn + 4 },
@@ -217,28 +220,58 @@ function relay(b) {
   if (b.has('wall')) b.use('wall');
 }
 
+/** Positions at the given distances along a polyline, each with its direction of travel. */
+function atDistances(points, distances) {
+  const out = [];
+  for (const dist of distances) {
+    let left = Math.max(0, dist);
+    let i = 1;
+    for (; i < points.length - 1; i += 1) {
+      const seg = Math.hypot(points[i][0] - points[i - 1][0], points[i][1] - points[i - 1][1]);
+      if (left <= seg) break;
+      left -= seg;
+    }
+    const [ax, ay] = points[i - 1];
+    const [bx, by] = points[i];
+    const seg = Math.hypot(bx - ax, by - ay) || 1;
+    const t = Math.min(1, left / seg);
+    out.push({
+      x: round(ax + (bx - ax) * t),
+      y: round(ay + (by - ay) * t),
+      dir: dirTowards([ax, ay], [bx, by]),
+    });
+  }
+  return out;
+}
+
+function polylineLength(points) {
+  let total = 0;
+  for (let i = 1; i < points.length; i += 1)
+    total += Math.hypot(points[i][0] - points[i - 1][0], points[i][1] - points[i - 1][1]);
+  return total;
+}
+
 /** A winding file of players with its leader in front. */
 function file(b) {
   const ctx = b.ctx;
+  if (b.has('low_beam')) return benchFile(b);
   const pr = b.pr;
   const count = Math.max(4, Math.min(ctx.count, 14));
   const path = [
-    [120, 400],
-    [170, 300],
-    [290, 270],
-    [400, 330],
-    [520, 300],
-    [590, 200],
-    [560, 110],
+    [110, 410],
+    [150, 300],
+    [270, 260],
+    [390, 320],
+    [510, 300],
+    [580, 200],
+    [550, 110],
   ];
-  const spots = alongPolyline(path, count + 1)
-    .slice(0, count)
-    .reverse();
-  const players = spots.map(({ x, y, along }) => ({
-    x: round(x),
-    y: round(y),
-    dir: dirTowards([0, 0], along),
-  }));
+  const total = polylineLength(path);
+  const spacing = Math.min(2 * pr + 16, (total - 20) / (count - 1));
+  const players = atDistances(
+    path,
+    Array.from({ length: count }, (_, k) => total - 20 - k * spacing),
+  );
   const leader = players[0];
   const rest = players.slice(1);
   const link = ctx.chained ? { links: true } : {};
@@ -251,12 +284,111 @@ function file(b) {
   b.addArrow({
     kind,
     points: [
-      [round(leader.x + 4), round(leader.y - pr - 8)],
-      [560, 74],
-      [470, 62],
-      [400, 92],
+      [leader.x - 10, leader.y - pr - 10],
+      [470, 66],
+      [380, 70],
+      [330, 120],
     ].map(([x, y]) => [round(x), round(y)]),
   });
+}
+
+/** A bench across the hall: one player balances along it while the others wait their turn. */
+function benchFile(b) {
+  const ctx = b.ctx;
+  const pr = b.pr;
+  const y = 240;
+  b.addItem({ type: 'bench', x: 390, y, w: 300, h: 26 }, { solid: false });
+  b.use('low_beam');
+  const walker = { x: 320, y, dir: 90 };
+  if (b.has('old_book')) walker.wear = 'book';
+  else if (b.has('bean_bag')) walker.wear = 'bean_bag';
+  if (walker.wear) b.use(walker.wear === 'book' ? 'old_book' : 'bean_bag');
+  const waiting = Math.max(2, Math.min(5, ctx.count - 1));
+  const line = Array.from({ length: waiting }, (_, k) => ({
+    x: round(196 - k * (2 * pr + 8)),
+    y,
+    dir: 90,
+  }));
+  const front = line.filter((p) => p.x > 60);
+  const back = line
+    .slice(front.length)
+    .map((p, k) => ({ x: round(196 - k * (2 * pr + 8)), y: y + 2 * pr + 30, dir: 90 }));
+  b.addGroup('waiting', b.teamColor(0), [...front, ...back]);
+  b.addGroup('walker', b.teamColor(0), [walker]);
+  b.addArrow(
+    arrowBetween([walker.x, walker.y - pr - 16], [520, y - pr - 16], { kind: 'walk', start: 6 }),
+  );
+  if (b.has('mattresses')) {
+    b.addItem({ type: 'mat', x: 600, y, w: 80, h: 100 }, { solid: false });
+    b.use('mattresses');
+  }
+}
+
+/** Chasers sit in a row, alternately facing each way; one of them runs after the free players. */
+function rowTag(b) {
+  const ctx = b.ctx;
+  const f = b.field;
+  const pr = b.pr;
+  const seated = Math.max(4, Math.min(8, Math.round(ctx.count / 2)));
+  const gap = Math.min(70, (f.x1 - f.x0 - 120) / (seated - 1));
+  const row = Array.from({ length: seated }, (_, k) => ({
+    x: round(360 - ((seated - 1) * gap) / 2 + k * gap),
+    y: 240,
+    dir: k % 2 ? 180 : 0,
+  }));
+  b.addMark({
+    type: 'line',
+    x1: row[0].x - 40,
+    y1: 240,
+    x2: row[seated - 1].x + 40,
+    y2: 240,
+    color: 'accent',
+    width: 4,
+  });
+  for (const x of [row[0].x - 40, row[seated - 1].x + 40])
+    b.addMark({ type: 'base', x, y: 240, r: 10, color: 'danger' });
+  if (b.has('low_beam')) {
+    // The seated chasers sit on a bench.
+    const w = row[seated - 1].x - row[0].x + 2 * pr + 20;
+    b.addItem({ type: 'bench', x: 360, y: 240, w: round(w), h: 24 }, { solid: false });
+    b.use('low_beam');
+  }
+  const chasers = ctx.teams > 1 ? b.teamColor(1) : LEADER_COLOR;
+  b.addGroup('row', chasers, row);
+  for (const p of row) b.block(p.x, p.y, pr + 10);
+  const runner = { x: 250, y: 140, dir: 90 };
+  b.addGroup('chaser', b.taggerColor, [runner], { role: 'tagger', cap: true });
+  const avoid = [...row.map((p) => [p.x, p.y, pr + 18]), [runner.x, runner.y, pr * 3]];
+  const free = scatterLayout({
+    x: f.x0 + 10,
+    y: f.y0 + 10,
+    w: f.x1 - f.x0 - 20,
+    h: f.y1 - f.y0 - 20,
+    count: Math.max(3, ctx.count - seated - 1),
+    minDist: 2 * pr + 40,
+    avoid,
+    seed: ctx.seed ^ 77,
+  });
+  b.addGroup('free', b.teamColor(0), free);
+  const target = free.reduce(
+    (m, p) =>
+      p.y < 240 &&
+      Math.hypot(p.x - runner.x, p.y - runner.y) < Math.hypot(m.x - runner.x, m.y - runner.y)
+        ? p
+        : m,
+    free[0],
+  );
+  if (target) {
+    runner.dir = dirTowards([runner.x, runner.y], [target.x, target.y]);
+    b.addArrow(
+      arrowBetween([runner.x, runner.y], [target.x, target.y], {
+        kind: 'chase',
+        start: pr + 8,
+        end: pr + 12,
+        bend: 0.12,
+      }),
+    );
+  }
 }
 
 /** Team files side by side that pass something along, front to back. */
@@ -334,6 +466,7 @@ function passingFiles(b) {
 export function layoutRow(b) {
   const ctx = b.ctx;
   if (ctx.relay) return relay(b);
+  if (ctx.tag) return rowTag(b);
   if (ctx.teams > 1 && (throws(ctx) || ctx.cues.pass || ctx.cues.over)) return passingFiles(b);
   if (ctx.teams > 1) return relay(b);
   return file(b);

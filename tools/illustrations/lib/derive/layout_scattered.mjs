@@ -259,15 +259,44 @@ export function layoutScattered(b) {
   const moving = runnerPlayers.filter(
     (p) => !b.arrows.some((a) => a.from && Math.hypot(a.from[0] - p.x, a.from[1] - p.y) < pr * 2),
   );
-  const arrowsWanted = Math.max(0, 3 - b.arrows.length);
-  for (const p of moving.slice(0, 12)) {
-    if (b.arrows.length >= 3 || arrowsWanted === 0) break;
-    const to = flats.length && !ctx.tag ? nearestFree(flats, p) : undefined;
-    const target = to ? [to.x, to.y] : ahead(p, p.dir, 78);
-    if (target[0] < f.x0 || target[0] > f.x1 || target[1] < f.y0 || target[1] > f.y1) continue;
-    if (!b.isFree(target[0], target[1], 8, 0) && !to) continue;
+  const goals = ctx.tag
+    ? []
+    : [
+        ...flats,
+        ...b.equipment.filter((e) =>
+          ['note', 'card', 'coin', 'bean_bag', 'balls', 'basket', 'box', 'ball'].includes(e.type),
+        ),
+      ];
+  const targeted = new Set();
+  for (const p of moving.slice(0, 14)) {
+    if (b.arrows.length >= 3) break;
+    const goal = nearest(
+      goals.filter((g) => !targeted.has(g) && Math.hypot(g.x - p.x, g.y - p.y) > 60),
+      p,
+    );
+    let target;
+    if (goal) {
+      targeted.add(goal);
+      target = [goal.x, goal.y];
+    } else {
+      // Straight ahead, or turned until the way is clear.
+      for (let turn = 0; turn < 360 && !target; turn += 60) {
+        const t = ahead(p, p.dir + turn, 80);
+        const inField = t[0] > f.x0 && t[0] < f.x1 && t[1] > f.y0 && t[1] < f.y1;
+        if (inField && b.isFree(t[0], t[1], 10, 0)) {
+          target = t;
+          if (turn) p.dir = round((p.dir + turn) % 360);
+        }
+      }
+    }
+    if (!target) continue;
     b.addArrow(
-      arrowBetween([p.x, p.y], target, { kind, start: pr + 8, end: to ? pr + 12 : 0, bend: 0.14 }),
+      arrowBetween([p.x, p.y], target, {
+        kind,
+        start: pr + 8,
+        end: goal ? pr + 6 : 0,
+        bend: 0.14,
+      }),
     );
   }
 }
@@ -313,13 +342,6 @@ function nearest(list, p) {
     }
   }
   return best;
-}
-
-function nearestFree(flats, p) {
-  return nearest(
-    flats.filter((h) => Math.hypot(h.x - p.x, h.y - p.y) > 40),
-    p,
-  );
 }
 
 /** Points the tagger at the nearest runner and draws the chase and the runner's escape. */

@@ -118,7 +118,7 @@ export function layoutSemiCircle(b) {
     // Everyone copies the leader's move towards the front.
     for (const p of [arc[0], arc[Math.floor(n / 2)], arc[n - 1]]) {
       b.addArrow(
-        arrowBetween([p.x, p.y], [p.x + (360 - p.x) * 0.3, p.y + (fy - p.y) * 0.3], {
+        arrowBetween([p.x, p.y], [p.x + (360 - p.x) * 0.42, p.y + (fy - p.y) * 0.42], {
           kind,
           start: pr + 8,
         }),
