@@ -57,6 +57,8 @@ const SearchGamePage = lazy(() =>
 
 /** What screens may ask of the root: a change of language. */
 export interface MyAppState {
+  /** Code of the language in effect ("en", "ar" …). */
+  readonly languageCode: string;
   /** Saves the language, then shows the app in it; a failed save leaves the language as it was. */
   setLocale(locale: Locale): Promise<void>;
 }
@@ -121,7 +123,10 @@ export function MyApp({ preferences = platformPreferences, assets }: MyAppProps)
     },
     [preferences],
   );
-  const appState = useMemo<MyAppState>(() => ({ setLocale }), [setLocale]);
+  const appState = useMemo<MyAppState>(
+    () => ({ languageCode, setLocale }),
+    [languageCode, setLocale],
+  );
 
   // The catalogue store exists before any screen asks for it.
   void registry.catalogueStore;

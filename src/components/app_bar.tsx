@@ -1,0 +1,47 @@
+import { IonBackButton, IonButtons, IonHeader, IonToolbar } from '@ionic/react';
+import { AutoSizeText } from './auto_size_text';
+import './app_bar.css';
+
+export interface AppBarProps {
+  title: string;
+  /** Text style class of the title. */
+  titleClass: 'headline-medium' | 'headline-small';
+  /** Lines the title may take. */
+  maxLines: number;
+  /** Shrinks the title down to 12 to fit; otherwise a longer title is cut with an ellipsis. */
+  shrink?: boolean;
+  /** Shows the back control; every screen but the start screen has one. */
+  back?: boolean;
+}
+
+/** The app bar of every screen: secondary colour, the title centred at the bottom of the bar. */
+export function AppBar({ title, titleClass, maxLines, shrink = false, back = true }: AppBarProps) {
+  return (
+    <IonHeader className="app-bar">
+      <IonToolbar>
+        {back && (
+          <IonButtons slot="start">
+            <IonBackButton defaultHref="/" />
+          </IonButtons>
+        )}
+        <h1 className={`app-bar__title ${back ? 'app-bar__title--with-back' : ''}`}>
+          {shrink ? (
+            <AutoSizeText
+              text={title}
+              className={titleClass}
+              minFontSize={12}
+              maxLines={maxLines}
+            />
+          ) : (
+            <span
+              className={`app-bar__clamped ${titleClass}`}
+              style={{ WebkitLineClamp: maxLines, lineClamp: maxLines }}
+            >
+              {title}
+            </span>
+          )}
+        </h1>
+      </IonToolbar>
+    </IonHeader>
+  );
+}

@@ -1,0 +1,69 @@
+import { useIonRouter } from '@ionic/react';
+import { useAppLocalizations } from '../l10n/localizations_context';
+import { pushPath } from '../main/routes';
+import { isLandscape, useWindowSize } from '../main/window_metrics';
+import { useCatalogueStore, useGameViewStore, useSelectionStore } from '../stores/store_provider';
+import { FramedButton } from './framed_button';
+
+/** Frame height of the start screen's buttons in the current orientation. */
+export const startFrameHeight = (landscape: boolean) => (landscape ? 45 : 70);
+
+/** Lists the whole catalogue. */
+export function AllGamesButton() {
+  const t = useAppLocalizations();
+  const landscape = isLandscape(useWindowSize());
+  const selection = useSelectionStore();
+  const catalogue = useCatalogueStore();
+  const router = useIonRouter();
+  const open = () => {
+    selection.setSelectionTypeAll();
+    void catalogue.loadAllGames();
+    router.push(pushPath('gameList'));
+  };
+  return <FramedButton label={t.allGames} height={startFrameHeight(landscape)} onClick={open} />;
+}
+
+/** Opens one game drawn at random; does nothing before any game has been read. */
+export function RandomGameButton() {
+  const t = useAppLocalizations();
+  const landscape = isLandscape(useWindowSize());
+  const selection = useSelectionStore();
+  const catalogue = useCatalogueStore();
+  const gameView = useGameViewStore();
+  const router = useIonRouter();
+  const open = () => {
+    // The draw does not suspend: the list holds the drawn game as soon as the call returns.
+    void catalogue.loadRandomGame();
+    selection.setSelectionTypeRandom();
+    const game = catalogue.gamesListed[0];
+    if (game === undefined) return;
+    gameView.setGame(game);
+    router.push(pushPath('gamePage'));
+  };
+  return (
+    <FramedButton
+      label={landscape ? t.gameSuggestion : t.gameSuggestionNewLine}
+      height={startFrameHeight(landscape)}
+      onClick={open}
+    />
+  );
+}
+
+/** Opens the category search. */
+export function GameSearchButton() {
+  const t = useAppLocalizations();
+  const landscape = isLandscape(useWindowSize());
+  const selection = useSelectionStore();
+  const router = useIonRouter();
+  const open = () => {
+    selection.setSelectionTypeChoose();
+    router.push(pushPath('searchPage'));
+  };
+  return (
+    <FramedButton
+      label={landscape ? t.helpMeChoose : t.helpMeChooseNewLine}
+      height={startFrameHeight(landscape)}
+      onClick={open}
+    />
+  );
+}

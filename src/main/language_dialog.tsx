@@ -1,0 +1,66 @@
+import { IonModal } from '@ionic/react';
+import { useAppLocalizations } from '../l10n/localizations_context';
+import { _getLanguageName } from './language_names';
+import { MyApp, useMyAppState } from './my_app';
+import './language_dialog.css';
+
+/** The chooser's entries: alphabetical by language code. */
+export const languageChooserCodes = [
+  'ar',
+  'de',
+  'en',
+  'es',
+  'fi',
+  'fr',
+  'hi',
+  'it',
+  'ja',
+  'ko',
+  'pt',
+  'ru',
+  'sr',
+  'zh',
+] as const;
+
+export interface LanguageDialogProps {
+  isOpen: boolean;
+  onClose: () => void;
+}
+
+/** The language chooser over the start screen: a tap on a language applies it and closes the dialog. */
+export function LanguageDialog({ isOpen, onClose }: LanguageDialogProps) {
+  const t = useAppLocalizations();
+  const appState = useMyAppState();
+  const choose = (languageCode: string) => {
+    MyApp.setLocale(appState, { languageCode });
+    onClose();
+  };
+  return (
+    <IonModal
+      className="language-dialog"
+      isOpen={isOpen}
+      onDidDismiss={onClose}
+      aria-labelledby="language-dialog-title"
+    >
+      <div className="language-dialog__panel">
+        <h2 id="language-dialog-title" className="language-dialog__title headline-small">
+          {t.selectLanguage}
+        </h2>
+        <ul className="language-dialog__list">
+          {languageChooserCodes.map((code) => (
+            <li key={code}>
+              <button
+                type="button"
+                className="language-dialog__entry body-large"
+                lang={code}
+                onClick={() => choose(code)}
+              >
+                {_getLanguageName(code)}
+              </button>
+            </li>
+          ))}
+        </ul>
+      </div>
+    </IonModal>
+  );
+}

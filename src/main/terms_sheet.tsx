@@ -1,0 +1,48 @@
+import { IonContent, IonModal } from '@ionic/react';
+import { useAppLocalizations } from '../l10n/localizations_context';
+import { termsPieces } from './terms_text';
+import './settings_sheet.css';
+
+/** Share of the screen's height the terms sheet takes: the usual height of a bottom sheet. */
+const termsSheetBreakpoint = 9 / 16;
+
+export interface TermsSheetProps {
+  isOpen: boolean;
+  onClose: () => void;
+}
+
+/** The terms and conditions in a scrollable bottom sheet; it has no buttons and leads nowhere. */
+export function TermsSheet({ isOpen, onClose }: TermsSheetProps) {
+  const t = useAppLocalizations();
+  return (
+    <IonModal
+      className="terms-sheet"
+      isOpen={isOpen}
+      onDidDismiss={onClose}
+      breakpoints={[0, termsSheetBreakpoint]}
+      initialBreakpoint={termsSheetBreakpoint}
+      expandToScroll={false}
+      aria-label={t.termsAndConditions}
+    >
+      <IonContent className="terms-sheet__content">
+        <div className="terms-text body-medium">
+          {termsPieces(t).map((piece, i) =>
+            piece.kind === 'heading' ? (
+              <span
+                key={i}
+                role="heading"
+                aria-level={2}
+                className="terms-text__heading"
+                style={{ fontSize: `${piece.fontSize}px` }}
+              >
+                {piece.text}
+              </span>
+            ) : (
+              <span key={i}>{piece.text}</span>
+            ),
+          )}
+        </div>
+      </IonContent>
+    </IonModal>
+  );
+}

@@ -1,0 +1,129 @@
+import { IonContent, IonIcon, IonModal, IonRippleEffect } from '@ionic/react';
+import { checkmarkCircleOutline, checkmarkOutline, closeOutline } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { AutoSizeText } from '../components/auto_size_text';
+import { FramedButton } from '../components/framed_button';
+import { defaultPageBackground, PageBackground } from '../components/page_background';
+import { useAppLocalizations } from '../l10n/localizations_context';
+import { isLandscape, useWindowSize } from '../main/window_metrics';
+import { gameCategoryList } from '../models/game_categories';
+import { SelectedGameCategoriesPrototype, type GameSelectionItem } from '../models/selection_table';
+import { assetUrl } from '../platform/app_asset_bundle';
+import { useSelectionStore } from '../stores/store_provider';
+import './selection_modal.css';
+
+export interface SelectionModalProps {
+  isOpen: boolean;
+  onClose: () => void;
+}
+
+/**
+ * The chooser of one category's values, over the whole search screen. Every tap goes straight into
+ * the selection store; OK or going back closes it.
+ */
+export function SelectionModal({ isOpen, onClose }: SelectionModalProps) {
+  return (
+    <IonModal
+      className="selection-modal"
+      isOpen={isOpen}
+      onDidDismiss={onClose}
+      aria-labelledby="selection-modal-title"
+    >
+      <SelectionChooser onClose={onClose} />
+    </IonModal>
+  );
+}
+
+const SelectionChooser = observer(function SelectionChooser({ onClose }: { onClose: () => void }) {
+  const t = useAppLocalizations();
+  const selection = useSelectionStore();
+  const [table] = useState(() => new SelectedGameCategoriesPrototype());
+  const landscape = isLandscape(useWindowSize());
+  const category = selection.indexCategory ?? 0;
+  const items = table.categoryItems[category] ?? [];
+  // The list follows the length of the category's row, so it is rebuilt if the table is replaced.
+  const rows = selection.selectionTable[category]?.length ?? 0;
+  const title = (gameCategoryList[category]?.getLocalizedTitle(t) ?? '') + t.optionsSuffix;
+
+  return (
+    <IonContent scrollY={false} fixedSlotPlacement="before">
+      <PageBackground path={defaultPageBackground} />
+      <div className={`chooser ${landscape ? 'chooser--landscape' : ''}`}>
+        <h2 id="selection-modal-title" className="chooser__title">
+          <AutoSizeText text={title} className="headline-medium" minFontSize={12} maxLines={2} />
+        </h2>
+        <div className="chooser__column">
+          <div className="chooser__list" role="group" aria-labelledby="selection-modal-title">
+            {items.slice(0, rows).map((item, j) => (
+              <ChooserRow key={item.key} category={category} index={j} item={item} />
+            ))}
+          </div>
+          <div className="chooser__buttons">
+            <FramedButton
+              className="chooser__button"
+              label={t.ok}
+              icon={checkmarkOutline}
+              iconSize={16}
+              height={44}
+              borderWidth={6}
+              onClick={onClose}
+            />
+            <FramedButton
+              className="chooser__button"
+              label={t.clear}
+              icon={closeOutline}
+              iconSize={16}
+              height={44}
+              borderWidth={6}
+              maxLines={1}
+              onClick={() => selection.clearSelectionCategory()}
+            />
+          </div>
+        </div>
+      </div>
+    </IonContent>
+  );
+});
+
+interface ChooserRowProps {
+  category: number;
+  index: number;
+  item: GameSelectionItem;
+}
+
+/** One value: check mark, icon and title; it alone follows its own flag. */
+const ChooserRow = observer(function ChooserRow({ category, index, item }: ChooserRowProps) {
+  const t = useAppLocalizations();
+  const selection = useSelectionStore();
+  const chosen = selection.selectionTable[category]?.[index] === true;
+  const toggle = () => {
+    selection.setItem(index);
+    selection.toggleSelectionItem();
+  };
+  return (
+    <button
+      type="button"
+      role="checkbox"
+      aria-checked={chosen}
+      className="chooser-row ion-activatable"
+      onClick={toggle}
+    >
+      <span className="chooser-row__mark" aria-hidden="true">
+        {chosen && <IonIcon icon={checkmarkCircleOutline} />}
+      </span>
+      <span className="chooser-row__icon">
+        <img src={assetUrl(`assets/icons/${item.key}.png`)} alt="" />
+      </span>
+      <span className="chooser-row__title">
+        <AutoSizeText
+          text={item.localizable.getLocalizedTitle(t)}
+          className="headline-small"
+          minFontSize={12}
+          maxLines={2}
+        />
+      </span>
+      <IonRippleEffect />
+    </button>
+  );
+});

@@ -1,0 +1,362 @@
+import { IonContent, IonPage, IonRippleEffect, IonToast, useIonRouter } from '@ionic/react';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { playCircleOutline } from 'ionicons/icons';
+import { observable } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { AppBar } from '../components/app_bar';
+import { FramedButton } from '../components/framed_button';
+import { useLongPress } from '../components/long_press';
+import { measureVisibleRow } from '../components/measure_visible';
+import { defaultPageBackground, PageBackground } from '../components/page_background';
+import { useAppLocalizations } from '../l10n/localizations_context';
+import { pushPath } from '../main/routes';
+import { isLandscape, useWindowSize } from '../main/window_metrics';
+import type { GameVariant, IndexedDiv } from '../models/cgame_model';
+import type { GameIcon } from '../models/selection_table';
+import { assetUrl } from '../platform/app_asset_bundle';
+import { parseWebLink, platformUrlOpener, type UrlOpener } from '../platform/url_opener';
+import { ChildGameObs } from '../stores/cgame_store';
+import { useCatalogueStore, useGameViewStore, useSelectionStore } from '../stores/store_provider';
+import { isTabletWindow } from '../theme/app_theme';
+import './game_page.css';
+
+/** The one fixed text of ZUMBOLA, the same in every language. */
+export const videoErrorText = 'Error opening video';
+
+/** Columns of the icon grid: one per 100 units of width, rounded up, at least 4 (5 in landscape). */
+export const iconGridColumns = (width: number, landscape: boolean): number =>
+  Math.max(Math.ceil(width / 100), landscape ? 5 : 4);
+
+/** Rows the grid needs for its cells. */
+export const iconGridRows = (cells: number, columns: number): number => Math.ceil(cells / columns);
+
+/**
+ * Opens a demonstration link with the platform's handler. Only web addresses are handed over;
+ * true when the link was opened, false when it was refused or opening it failed.
+ */
+export async function openVideoLink(link: string, opener: UrlOpener): Promise<boolean> {
+  try {
+    await opener(parseWebLink(link));
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** A paragraph whose text starts with "images/" is a picture under "assets/". */
+const picturePath = (content: string): string | undefined =>
+  content.startsWith('images/') ? `assets/${content}` : undefined;
+
+/**
+ * The game screen: paragraphs and pictures, the demonstration video, variants, safety note and the
+ * category icons. It shows the game it was opened with, also when another game is opened above it.
+ */
+export const GamePage = observer(function GamePage() {
+  const t = useAppLocalizations();
+  const gameViewStore = useGameViewStore();
+  const [view] = useState(() => new ChildGameObs(gameViewStore.game));
+  useEffect(() => view.getIconFilenames(), [view]);
+
+  const size = useWindowSize();
+  const landscape = isLandscape(size);
+  const isTablet = isTabletWindow(size.width, size.height);
+  const [videoError, setVideoError] = useState(false);
+
+  const paragraphs = view.gameDescription;
+  const first = paragraphs[0];
+  const firstPicture = first === undefined ? undefined : picturePath(first.content);
+
+  return (
+    <IonPage
+      className={`game-page ${landscape ? 'game-page--landscape' : ''} ${isTablet ? 'game-page--tablet' : ''}`}
+    >
+      <AppBar title={view.gameTitle} titleClass="headline-small" maxLines={2} />
+      <IonContent scrollY={false} fixedSlotPlacement="before">
+        <PageBackground path={defaultPageBackground} />
+        <div className="game-page__body">
+          {landscape && (
+            <div className="game-page__pane">
+              {firstPicture !== undefined ? (
+                <img
+                  className="game-page__pane-picture"
+                  src={assetUrl(firstPicture)}
+                  alt={view.gameTitle}
+                />
+              ) : (
+                <p className="game-page__no-illustration headline-small">{t.noIllustration}</p>
+              )}
+            </div>
+          )}
+          <GameItems view={view} landscape={landscape} onVideoError={() => setVideoError(true)} />
+        </div>
+      </IonContent>
+      <IonToast
+        isOpen={videoError}
+        message={videoErrorText}
+        duration={2000}
+        position="bottom"
+        onDidDismiss={() => setVideoError(false)}
+      />
+    </IonPage>
+  );
+});
+
+interface GameItemsProps {
+  view: ChildGameObs;
+  landscape: boolean;
+  onVideoError: () => void;
+}
+
+/**
+ * The scrolling column: P paragraphs, the video card, V variant cards, the safety card and the icon
+ * grid. Only the items near the view are built.
+ */
+const GameItems = observer(function GameItems({ view, landscape, onVideoError }: GameItemsProps) {
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const paragraphs = view.gameDescription;
+  const variants = view.gameVariants;
+  const count = paragraphs.length + variants.length + 3;
+  const virtualizer = useVirtualizer<HTMLDivElement, Element>({
+    count,
+    getScrollElement: () => scrollRef.current,
+    estimateSize: () => 260,
+    measureElement: measureVisibleRow,
+    overscan: 1,
+  });
+
+  const item = (k: number): ReactNode => {
+    const p = paragraphs.length;
+    const v = variants.length;
+    if (k < p) {
+      // In landscape the first paragraph is shown in the picture pane instead.
+      if (k === 0 && landscape) return <div className="game-page__spacer" />;
+      return <Paragraph paragraph={paragraphs[k]} gameTitle={view.gameTitle} />;
+    }
+    if (k === p)
+      return <VideoCard link={view.gameYoutube} landscape={landscape} onError={onVideoError} />;
+    if (k <= p + v) return <VariantCard variant={variants[k - p - 1]} />;
+    if (k === p + v + 1) return <SafetyCard safety={view.gameSafety} />;
+    return <IconGridCard icons={view.iconFilenames} landscape={landscape} />;
+  };
+
+  return (
+    <div ref={scrollRef} className="game-page__column">
+      <div className="game-page__items" style={{ height: virtualizer.getTotalSize() }}>
+        {virtualizer.getVirtualItems().map((row) => (
+          <div
+            key={row.key}
+            ref={virtualizer.measureElement}
+            data-index={row.index}
+            className="game-page__item"
+            style={{ transform: `translateY(${row.start}px)` }}
+          >
+            {item(row.index)}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+});
+
+/** The rounded cream card around texts, the video button and the icon grid. */
+function Card({ children }: { children: ReactNode }) {
+  return (
+    <div className="game-card">
+      <div className="game-card__inner">{children}</div>
+    </div>
+  );
+}
+
+function Paragraph({
+  paragraph,
+  gameTitle,
+}: {
+  paragraph: IndexedDiv | undefined;
+  gameTitle: string;
+}) {
+  if (paragraph === undefined) return null;
+  const picture = picturePath(paragraph.content);
+  if (picture !== undefined) {
+    return (
+      <div className="game-page__picture-item">
+        <img className="game-page__picture" src={assetUrl(picture)} alt={gameTitle} />
+      </div>
+    );
+  }
+  return (
+    <Card>
+      <p className="game-card__text body-large">{'   ' + paragraph.content}</p>
+    </Card>
+  );
+}
+
+export interface VideoCardProps {
+  link: string;
+  landscape: boolean;
+  /** Called when the link is refused or could not be opened. */
+  onError: () => void;
+  opener?: UrlOpener;
+}
+
+/** The demonstration card; a game without a link has none. */
+export function VideoCard({
+  link,
+  landscape,
+  onError,
+  opener = platformUrlOpener,
+}: VideoCardProps) {
+  const t = useAppLocalizations();
+  if (link === '') return <div className="game-page__empty-item" />;
+  const open = async () => {
+    if (!(await openVideoLink(link, opener))) onError();
+  };
+  return (
+    <Card>
+      <h2 className="game-card__heading game-card__heading--centred headline-small">
+        {t.watchDemonstration}
+      </h2>
+      <div className="game-card__video-button">
+        <FramedButton
+          label={t.watchVideo}
+          icon={playCircleOutline}
+          height={landscape ? 45 : 70}
+          onClick={() => void open()}
+        />
+      </div>
+    </Card>
+  );
+}
+
+function NoteCard({ heading, text }: { heading: string; text: string }) {
+  // "-" stands for no text: the item stays, one unit high.
+  if (text === '-') return <div className="game-page__thin-item" />;
+  return (
+    <Card>
+      <h2 className="game-card__heading headline-small">{heading}</h2>
+      <p className="game-card__text body-large">{'   ' + text}</p>
+    </Card>
+  );
+}
+
+function VariantCard({ variant }: { variant: GameVariant | undefined }) {
+  const t = useAppLocalizations();
+  if (variant === undefined) return null;
+  return <NoteCard heading={t.variant} text={variant.variantDescription} />;
+}
+
+function SafetyCard({ safety }: { safety: string }) {
+  const t = useAppLocalizations();
+  return <NoteCard heading={t.safetyNote} text={safety} />;
+}
+
+/** How long a tooltip shown by a long press stays, in milliseconds. */
+const tooltipDuration = 1500;
+
+/** The game's category icons; a tap on one lists every game that shares its value. */
+const IconGridCard = observer(function IconGridCard({
+  icons,
+  landscape,
+}: {
+  icons: readonly GameIcon[];
+  landscape: boolean;
+}) {
+  const t = useAppLocalizations();
+  const selection = useSelectionStore();
+  const catalogue = useCatalogueStore();
+  const router = useIonRouter();
+  const gridRef = useRef<HTMLDivElement>(null);
+  const [width, setWidth] = useState(0);
+  useLayoutEffect(() => {
+    const grid = gridRef.current;
+    if (grid === null) return;
+    const update = () => {
+      if (grid.clientWidth > 0) setWidth(grid.clientWidth);
+    };
+    update();
+    const observer = new ResizeObserver(update);
+    observer.observe(grid);
+    return () => observer.disconnect();
+  }, []);
+  const [tooltip, setTooltip] = useState<number | null>(null);
+  useEffect(() => {
+    if (tooltip === null) return;
+    const timer = setTimeout(() => setTooltip(null), tooltipDuration);
+    return () => clearTimeout(timer);
+  }, [tooltip]);
+
+  const columns = iconGridColumns(width, landscape);
+  const search = (icon: GameIcon) => {
+    const chosen = observable.array<GameIcon>([icon], { deep: false });
+    selection.setSelectionTypeChoose();
+    selection.clearSelectionTable();
+    selection.setCategory(icon.categoryIndex);
+    selection.setItem(icon.itemIndex);
+    selection.toggleSelectionItem();
+    selection.createSelectionList();
+    void catalogue.loadSelectedGames(selection.activeSelections, chosen);
+    router.push(pushPath('gameList'));
+  };
+
+  return (
+    <Card>
+      <div
+        ref={gridRef}
+        className="icon-grid"
+        style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}
+      >
+        {width > 0 &&
+          icons.map((icon, i) => (
+            <IconCell
+              key={`${icon.categoryIndex}-${icon.itemIndex}`}
+              title={icon.localizable.getLocalizedTitle(t)}
+              iconKey={icon.key}
+              edge={i % columns === 0 ? 'start' : i % columns === columns - 1 ? 'end' : undefined}
+              tooltipShown={tooltip === i}
+              onTap={() => search(icon)}
+              onLongPress={() => setTooltip(i)}
+            />
+          ))}
+      </div>
+    </Card>
+  );
+});
+
+interface IconCellProps {
+  title: string;
+  iconKey: string;
+  /** A cell at the row's start or end keeps its tooltip inside the card. */
+  edge: 'start' | 'end' | undefined;
+  tooltipShown: boolean;
+  onTap: () => void;
+  onLongPress: () => void;
+}
+
+function IconCell({ title, iconKey, edge, tooltipShown, onTap, onLongPress }: IconCellProps) {
+  const press = useLongPress(onTap, onLongPress);
+  return (
+    <button
+      type="button"
+      className="icon-cell ion-activatable"
+      title={title}
+      aria-label={title}
+      {...press}
+    >
+      <img
+        className="icon-cell__picture"
+        src={assetUrl(`assets/icons/${iconKey}.png`)}
+        alt=""
+        draggable={false}
+      />
+      {tooltipShown && (
+        <span
+          role="tooltip"
+          className={`icon-cell__tooltip ${edge ? `icon-cell__tooltip--${edge}` : ''}`}
+        >
+          {title}
+        </span>
+      )}
+      <IonRippleEffect type="unbounded" />
+    </button>
+  );
+}

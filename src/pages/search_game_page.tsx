@@ -1,0 +1,134 @@
+import { IonContent, IonIcon, IonPage, IonRippleEffect, useIonRouter } from '@ionic/react';
+import { checkmarkCircleOutline, closeOutline, searchOutline } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { AppBar } from '../components/app_bar';
+import { AutoSizeText } from '../components/auto_size_text';
+import { FramedButton } from '../components/framed_button';
+import { defaultPageBackground, PageBackground } from '../components/page_background';
+import { useAppLocalizations } from '../l10n/localizations_context';
+import { pushPath } from '../main/routes';
+import { isLandscape, useWindowSize } from '../main/window_metrics';
+import { SelectionModal } from '../modals/selection_modal';
+import { gameCategoryList, type GameCategory } from '../models/game_categories';
+import { assetUrl } from '../platform/app_asset_bundle';
+import { useCatalogueStore, useSelectionStore } from '../stores/store_provider';
+import './search_game_page.css';
+
+/**
+ * The caption of a category tile: the part after the last "Category", upper-cased, the first "_"
+ * as a blank, and "GROUP FORMATION" shortened to "FORMATION".
+ */
+export function buttonTitle(title: string): string {
+  const last = title.split('Category').at(-1) ?? title;
+  return last.toUpperCase().replace('_', ' ').replace('GROUP FORMATION', 'FORMATION');
+}
+
+/**
+ * The search screen: the eight categories as tiles (a check mark on those that filter), the search
+ * button that lists the matching games and the clear button that forgets every choice.
+ */
+export function SearchGamePage() {
+  const t = useAppLocalizations();
+  const selection = useSelectionStore();
+  const catalogue = useCatalogueStore();
+  const router = useIonRouter();
+  const landscape = isLandscape(useWindowSize());
+  const [chooserOpen, setChooserOpen] = useState(false);
+
+  const choose = (category: GameCategory) => {
+    selection.setCategory(category.index);
+    setChooserOpen(true);
+  };
+  const search = () => {
+    selection.createSelectionList();
+    void catalogue.loadSelectedGames(selection.activeSelections, selection.gameSelectionProperties);
+    router.push(pushPath('gameList'));
+  };
+
+  return (
+    <IonPage className={`search-page ${landscape ? 'search-page--landscape' : ''}`}>
+      <AppBar title={t.selectCategory} titleClass="headline-medium" maxLines={1} shrink />
+      <IonContent scrollY={false} fixedSlotPlacement="before">
+        <PageBackground path={defaultPageBackground} />
+        <div className="search-page__body">
+          <div className="search-page__scroll">
+            <div className="search-page__grid">
+              {gameCategoryList.map((category) => (
+                <CategoryTile
+                  key={category.name}
+                  caption={buttonTitle(category.getLocalizedTitle(t))}
+                  category={category}
+                  onOpen={choose}
+                />
+              ))}
+            </div>
+          </div>
+          <div className="search-page__buttons">
+            <FramedButton
+              className="search-page__button"
+              label={t.search}
+              icon={searchOutline}
+              iconSize={16}
+              height={45}
+              borderWidth={6}
+              onClick={search}
+            />
+            <FramedButton
+              className="search-page__button"
+              label={t.clear}
+              icon={closeOutline}
+              iconSize={16}
+              height={45}
+              borderWidth={6}
+              onClick={() => selection.clearSelectionTable()}
+            />
+          </div>
+        </div>
+      </IonContent>
+      <SelectionModal isOpen={chooserOpen} onClose={() => setChooserOpen(false)} />
+    </IonPage>
+  );
+}
+
+interface CategoryTileProps {
+  caption: string;
+  category: GameCategory;
+  onOpen: (category: GameCategory) => void;
+}
+
+function CategoryTile({ caption, category, onOpen }: CategoryTileProps) {
+  return (
+    <button
+      type="button"
+      className="category-tile ion-activatable"
+      aria-haspopup="dialog"
+      onClick={() => onOpen(category)}
+    >
+      <img
+        className="category-tile__picture"
+        src={assetUrl(`assets/icons/${category.iconStem}.png`)}
+        alt=""
+      />
+      <span className="category-tile__caption-line">
+        <CategoryMark index={category.index} />
+        <span className="category-tile__caption">
+          <AutoSizeText text={caption} className="title-large" minFontSize={8} maxLines={2} fade />
+        </span>
+      </span>
+      <IonRippleEffect />
+    </button>
+  );
+}
+
+/** The check mark of one category: the only part of the tile that follows the store. */
+const CategoryMark = observer(function CategoryMark({ index }: { index: number }) {
+  const selection = useSelectionStore();
+  const flags = selection.activeSelections;
+  const active = index < flags.length && flags[index] === true;
+  return (
+    <span className="category-tile__mark" aria-hidden="true">
+      {active && <IonIcon icon={checkmarkCircleOutline} />}
+    </span>
+  );
+});
