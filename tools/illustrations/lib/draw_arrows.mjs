@@ -9,7 +9,7 @@ const STYLES = {
   throw: { color: INK, width: 3.5, dash: '9 7' },
   back: { color: INK, width: 3.5, dash: '9 7' },
   roll: { color: INK, width: 3.5, dash: '2 7' },
-  hop: { color: INK, width: 3.5 },
+  hop: { color: INK, width: 4 },
   walk: { color: INK, width: 5, dash: '0.1 10' },
   pull: { color: INK, width: 7, halo: true },
 };
@@ -47,19 +47,19 @@ function pointAt(c, t) {
 /** Bounces along the curve: one bump per hop, all to the same side; returns the path and the end tangent. */
 function hopPath(c) {
   const length = Math.hypot(c.x2 - c.x1, c.y2 - c.y1);
-  const count = Math.max(2, Math.round(length / 40));
-  let d = `M${n(c.x1)} ${n(c.y1)}`;
-  let prev = [c.x1, c.y1];
+  const count = Math.max(2, Math.round(length / 52));
+  let d = '';
   let angle = 0;
-  for (let i = 1; i <= count; i += 1) {
-    const next = pointAt(c, i / count);
-    const dx = next[0] - prev[0];
-    const dy = next[1] - prev[1];
-    const qx = (prev[0] + next[0]) / 2 + dy * 0.55;
-    const qy = (prev[1] + next[1]) / 2 - dx * 0.55;
-    d += `Q${n(qx)} ${n(qy)} ${n(next[0])} ${n(next[1])}`;
-    angle = Math.atan2(next[1] - qy, next[0] - qx);
-    prev = next;
+  for (let i = 0; i < count; i += 1) {
+    // Each hop is its own small arc, with a gap before the next take-off.
+    const a = pointAt(c, (i + 0.1) / count);
+    const b = pointAt(c, (i + 1) / count);
+    const dx = b[0] - a[0];
+    const dy = b[1] - a[1];
+    const qx = (a[0] + b[0]) / 2 + dy * 0.7;
+    const qy = (a[1] + b[1]) / 2 - dx * 0.7;
+    d += `M${n(a[0])} ${n(a[1])}Q${n(qx)} ${n(qy)} ${n(b[0])} ${n(b[1])}`;
+    angle = (Math.atan2(b[1] - qy, b[0] - qx) + Math.atan2(dy, dx)) / 2;
   }
   return { d, angle };
 }

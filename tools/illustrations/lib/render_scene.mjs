@@ -62,8 +62,11 @@ export function sceneToSvg(scene) {
   );
 }
 
-/** Palette size of the compressed pictures: enough for the soft flat colours and their edges. */
-export const PALETTE_COLOURS = 64;
+/**
+ * Quantisation quality of the palette pictures: the flat colours survive intact, only the
+ * anti-aliased edges share their in-between tones, and a picture stays near 10 KB.
+ */
+export const PALETTE_QUALITY = 65;
 
 /** Renders a scene to PNG bytes: full colour with resvg, then a palette PNG with sharp. */
 export async function sceneToPng(scene) {
@@ -72,6 +75,6 @@ export async function sceneToPng(scene) {
     .render()
     .asPng();
   return sharp(raw)
-    .png({ palette: true, colours: PALETTE_COLOURS, dither: 0, effort: 10, compressionLevel: 9 })
+    .png({ palette: true, quality: PALETTE_QUALITY, dither: 0, effort: 10, compressionLevel: 9 })
     .toBuffer();
 }
