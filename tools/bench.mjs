@@ -3,6 +3,7 @@
 // metrics, the initial JavaScript size and the time from a cold first visit to fully offline.
 //   npm run bench            everything
 //   npm run bench -- --only catalogue|lighthouse|size|offline
+/* global window, document, caches -- these run inside the page, through page.evaluate */
 import { spawn, spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
