@@ -1,11 +1,21 @@
-import { IonApp, IonRouterOutlet, setupIonicReact } from '@ionic/react';
+import { App } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
+import {
+  IonApp,
+  IonRouterOutlet,
+  setupIonicReact,
+  useIonRouter,
+  type BackButtonEvent,
+} from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import {
+  type ComponentType,
   createContext,
   lazy,
   Suspense,
   useCallback,
   useContext,
+  useEffect,
   useLayoutEffect,
   useMemo,
   useState,
@@ -47,13 +57,49 @@ export const supportedLocales = [
   'zh',
 ] as const;
 
-const GameListPage = lazy(() =>
-  import('../pages/game_list_page').then((m) => ({ default: m.GameListPage })),
-);
-const GamePage = lazy(() => import('../pages/game_page').then((m) => ({ default: m.GamePage })));
+const loadGameListPage = () => import('../pages/game_list_page');
+const loadGamePage = () => import('../pages/game_page');
+const loadSearchGamePage = () => import('../pages/search_game_page');
+const GameListPage = lazy(() => loadGameListPage().then((m) => ({ default: m.GameListPage })));
+const GamePage = lazy(() => loadGamePage().then((m) => ({ default: m.GamePage })));
 const SearchGamePage = lazy(() =>
-  import('../pages/search_game_page').then((m) => ({ default: m.SearchGamePage })),
+  loadSearchGamePage().then((m) => ({ default: m.SearchGamePage })),
 );
+
+/** Fetches the other pages' code once the start screen is up, so a tap does not wait for it. */
+function preloadPages(): void {
+  void Promise.all([loadGameListPage(), loadGamePage(), loadSearchGamePage()]).catch(() => {
+    // Offline without a cached copy: each page tries again when it is opened.
+  });
+}
+
+/**
+ * A lazily loaded page. Only the page itself waits for its code: a wait above the router outlet
+ * would take down the pages already on the stack.
+ */
+function LazyPage({ page: Page }: { page: ComponentType }) {
+  return (
+    <Suspense fallback={null}>
+      <Page />
+    </Suspense>
+  );
+}
+
+/** In the native shells the hardware back button on the start screen leaves the app. */
+function ExitOnRootBack() {
+  const router = useIonRouter();
+  useEffect(() => {
+    if (!Capacitor.isNativePlatform()) return;
+    const onBack = (event: Event) => {
+      (event as BackButtonEvent).detail.register(-1, () => {
+        if (!router.canGoBack()) void App.exitApp();
+      });
+    };
+    document.addEventListener('ionBackButton', onBack);
+    return () => document.removeEventListener('ionBackButton', onBack);
+  }, [router]);
+  return null;
+}
 
 /** What screens may ask of the root: a change of language. */
 export interface MyAppState {
@@ -85,6 +131,13 @@ export interface MyAppProps {
 /** The application root: stores, theme, texts, languages and the page stack. */
 export function MyApp({ preferences = platformPreferences, assets }: MyAppProps) {
   const [locale, setLocaleState] = useState<Locale | undefined>(undefined);
+  // Every screen but the start screen shows what earlier screens put into the stores, so a run
+  // always begins at the start screen, also after a reload on another screen's address.
+  useState(() => {
+    if (window.location.pathname !== import.meta.env.BASE_URL) {
+      window.history.replaceState(null, '', import.meta.env.BASE_URL);
+    }
+  });
   const [registry] = useState(() => {
     const emptyGame = ChildGame.fromJson(JSON.parse(emptyGameJson));
     return new StoreRegistry(assets ?? appAssetBundle, emptyGame);
@@ -128,6 +181,11 @@ export function MyApp({ preferences = platformPreferences, assets }: MyAppProps)
     [languageCode, setLocale],
   );
 
+  useEffect(() => {
+    const timer = setTimeout(preloadPages, 0);
+    return () => clearTimeout(timer);
+  }, []);
+
   // The catalogue store exists before any screen asks for it.
   void registry.catalogueStore;
 
@@ -137,14 +195,16 @@ export function MyApp({ preferences = platformPreferences, assets }: MyAppProps)
         <StoreProvider registry={registry}>
           <IonApp>
             <IonReactRouter>
-              <Suspense fallback={null}>
-                <IonRouterOutlet>
-                  <Route path="/" element={<StartPage />} />
-                  <Route path={routePath('gameList')} element={<GameListPage />} />
-                  <Route path={routePath('searchPage')} element={<SearchGamePage />} />
-                  <Route path={routePath('gamePage')} element={<GamePage />} />
-                </IonRouterOutlet>
-              </Suspense>
+              <ExitOnRootBack />
+              <IonRouterOutlet>
+                <Route path="/" element={<StartPage />} />
+                <Route path={routePath('gameList')} element={<LazyPage page={GameListPage} />} />
+                <Route
+                  path={routePath('searchPage')}
+                  element={<LazyPage page={SearchGamePage} />}
+                />
+                <Route path={routePath('gamePage')} element={<LazyPage page={GamePage} />} />
+              </IonRouterOutlet>
             </IonReactRouter>
           </IonApp>
         </StoreProvider>
