@@ -48,6 +48,7 @@ async function serve(outDir, port) {
       '--port',
       String(port),
       '--strictPort',
+      '--bypass-lock',
     ],
     { cwd: root, stdio: 'ignore' },
   );
@@ -83,6 +84,11 @@ async function benchCatalogue() {
     const bare = result['bare JSON.parse of the same bytes'];
     console.log('\nCatalogue store, headless Chromium, median of 15 runs:');
     row('base pass (365 game files)', fmt(base), 'goal ≤ 30 ms');
+    row(
+      'base pass, packs already fetched (a repeat)',
+      fmt(result['base pass, packs already fetched']),
+      `${(result['base pass, packs already fetched'] / bare).toFixed(1)}× the bare parse`,
+    );
     row('base pass + German translation pass', fmt(result['base pass + German']), 'goal ≤ 60 ms');
     row(
       'base pass, one request per file',

@@ -58,6 +58,24 @@ export function assetPacks(): Plugin {
         res.end(Buffer.from(encodePack(files)));
       });
     },
+    // The English games are needed at every start: fetch their pack while the scripts load.
+    transformIndexHtml() {
+      const games = urls.games;
+      if (serving || games === undefined) return undefined;
+      return [
+        {
+          tag: 'link',
+          attrs: {
+            rel: 'preload',
+            href: `/${games}`,
+            as: 'fetch',
+            type: 'application/octet-stream',
+            crossorigin: '',
+          },
+          injectTo: 'head',
+        },
+      ];
+    },
     resolveId(id) {
       return id === virtualId ? resolvedId : undefined;
     },

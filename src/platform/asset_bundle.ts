@@ -31,6 +31,8 @@ const strictUtf8 = new TextDecoder('utf-8', { fatal: true });
  */
 export class PackedAssetBundle implements AssetBundle {
   private readonly packs = new Map<string, Promise<Map<string, Uint8Array>>>();
+  /** Packs that have arrived, so that reads from them need no further wait. */
+  private readonly arrived = new Map<string, Map<string, Uint8Array>>();
   private readonly structured = new Map<string, Promise<unknown>>();
 
   constructor(
@@ -41,8 +43,13 @@ export class PackedAssetBundle implements AssetBundle {
     private readonly baseUrl = '',
   ) {}
 
-  async load(path: string): Promise<Uint8Array> {
+  load(path: string): Promise<Uint8Array> {
     const packName = packNameFor(path);
+    const bytes = packName === undefined ? undefined : this.arrived.get(packName)?.get(path);
+    return bytes !== undefined ? Promise.resolve(bytes) : this.loadSlowly(path, packName);
+  }
+
+  private async loadSlowly(path: string, packName: string | undefined): Promise<Uint8Array> {
     const packUrl = packName === undefined ? undefined : this.packUrls[packName];
     if (packName !== undefined && packUrl !== undefined) {
       const bytes = (await this.pack(packName, packUrl)).get(path);
@@ -66,7 +73,11 @@ export class PackedAssetBundle implements AssetBundle {
   private pack(name: string, url: string): Promise<Map<string, Uint8Array>> {
     let pack = this.packs.get(name);
     if (pack === undefined) {
-      pack = this.fetchBytes(url).then(decodePack);
+      pack = this.fetchBytes(url).then((bytes) => {
+        const files = decodePack(bytes);
+        this.arrived.set(name, files);
+        return files;
+      });
       this.packs.set(name, pack);
       // A pack that failed to arrive (offline on first use) is fetched again on the next read.
       pack.catch(() => this.packs.delete(name));

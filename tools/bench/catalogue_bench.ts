@@ -53,6 +53,12 @@ async function main() {
       flowResult(new ChildGameObsList({ assets: packed(), log: quietLog }).initialGamesLoad('en')),
     ),
   );
+  const warm = packed();
+  add(
+    await measure('base pass, packs already fetched', () =>
+      flowResult(new ChildGameObsList({ assets: warm, log: quietLog }).initialGamesLoad('en')),
+    ),
+  );
   add(
     await measure('base pass + German', async () => {
       const store = new ChildGameObsList({ assets: packed(), log: quietLog });
