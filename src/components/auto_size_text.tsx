@@ -116,6 +116,7 @@ export function AutoSizeText({
       element.style.maxHeight = '';
       element.classList.remove('auto-size-text--fade-lines', 'auto-size-text--fade-end');
       const start = parseFloat(getComputedStyle(element).fontSize);
+      if (!Number.isFinite(start)) return;
       let last: TextLayout | undefined;
       const { size, fitted } = fitFontSize(start, minFontSize, (candidate) => {
         element.style.fontSize = `${candidate}px`;
