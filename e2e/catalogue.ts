@@ -1,4 +1,4 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
 /** The eight category lists of a game file, in category order. */
@@ -54,4 +54,13 @@ export function gamesWith(values: Partial<Record<CategoryField, string>>): GameF
 export function firstPicture(game: GameFile): string | undefined {
   const content = game.game_description[0]?.content;
   return content?.startsWith('images/') ? `assets/${content}` : undefined;
+}
+
+/** A game's title in another language: its translation file's, or the English one when it has none. */
+export function translatedTitle(game: GameFile, languageCode: string): string {
+  const path =
+    descriptionsDir + game.path.replace(/^.*cgm_(\d{3})\.json$/, `t_$1_${languageCode}.json`);
+  if (!existsSync(path)) return game.game_title;
+  const translation = JSON.parse(readFileSync(path, 'utf8')) as { game_title?: string };
+  return translation.game_title ?? game.game_title;
 }

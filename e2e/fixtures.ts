@@ -44,9 +44,9 @@ export const test = base.extend<Screens>({
   game: async ({ stack, t }, provide) => provide(new GameScreen(stack, t)),
   search: async ({ stack, t }, provide) => provide(new SearchScreen(stack, t)),
   chooser: async ({ page, t }, provide) => provide(new Chooser(page, t)),
-  languageDialog: async ({ page, t }, provide) => provide(new LanguageDialog(page, t)),
+  languageDialog: async ({ page }, provide) => provide(new LanguageDialog(page)),
   settingsSheet: async ({ page, t }, provide) => provide(new SettingsSheet(page, t)),
-  termsSheet: async ({ page, t }, provide) => provide(new TermsSheet(page, t)),
+  termsSheet: async ({ page }, provide) => provide(new TermsSheet(page)),
   shoot: async ({ page }, provide, testInfo) => {
     await provide(async (screen) => {
       // Pictures and fonts first, so that the picture shows the screen as a user sees it.

@@ -19,13 +19,10 @@ test.describe('game list', () => {
   test('all games lists the whole catalogue in file order, few tiles at a time', async ({
     start,
     list,
-    shoot,
   }) => {
     await start.open();
-    await shoot('start');
     await start.allGames.tap();
     await list.expectShown('All games:');
-    await shoot('game-list');
     const walk = await list.walk();
     expect(walk.titles).toHaveLength(365);
     expect(walk.titles).toEqual(allTitles);

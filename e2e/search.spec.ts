@@ -24,7 +24,6 @@ test.describe('category search', () => {
     await search.expectShown();
     await expect(search.title).toHaveText('Select category');
     expect(await search.columns()).toBe(landscape ? 4 : 2);
-    await shoot('search');
 
     await search.choose('AGE');
     await chooser.expectShown('Age options:');
@@ -39,7 +38,7 @@ test.describe('category search', () => {
     await expect(chooser.rows).toHaveCount(35);
     expect(await chooser.columns()).toBe(landscape ? 2 : 1);
     await chooser.toggle('Ball games');
-    await shoot('chooser');
+    await shoot('chooser-ball-chosen');
     await chooser.confirm();
     await expect(search.marked('EQUIPMENT')).toBeVisible();
 

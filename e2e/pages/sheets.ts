@@ -13,8 +13,8 @@ async function tapAbove(page: Page): Promise<void> {
 export class LanguageDialog {
   readonly dialog: Locator;
 
-  constructor(page: Page, t: AppLocalizations) {
-    this.dialog = page.getByRole('dialog', { name: t.selectLanguage });
+  constructor(page: Page) {
+    this.dialog = page.locator('ion-modal.language-dialog');
   }
 
   entries(): Locator {
@@ -72,11 +72,8 @@ export class TermsSheet {
   readonly dialog: Locator;
   readonly headings: Locator;
 
-  constructor(
-    private readonly page: Page,
-    t: AppLocalizations,
-  ) {
-    this.dialog = page.getByRole('dialog', { name: t.termsAndConditions });
+  constructor(private readonly page: Page) {
+    this.dialog = page.locator('ion-modal.terms-sheet');
     this.headings = this.dialog.getByRole('heading');
   }
 

@@ -22,8 +22,22 @@ export class PageStack {
 
   /** Waits until the transition is over and `screen` alone is shown, with `depth` pages stacked. */
   async expectTop(screen: ScreenName, depth?: number): Promise<void> {
-    await expect(this.shown).toHaveCount(1);
-    await expect(this.shown).toHaveClass(new RegExp(`(^|\\s)${screen}(\\s|$)`));
+    // One reading of every shown page, so that the old page cannot pass for the new one.
+    await expect
+      .poll(
+        () =>
+          this.shown.evaluateAll((pages) =>
+            pages.map((page) =>
+              page.classList.contains('ion-page-invisible')
+                ? 'entering'
+                : ([...page.classList].find(
+                    (name) => name !== 'ion-page' && name.endsWith('-page'),
+                  ) ?? 'unknown'),
+            ),
+          ),
+        { intervals: [50, 100] },
+      )
+      .toEqual([screen]);
     if (depth !== undefined) await expect(this.pages).toHaveCount(depth);
   }
 }
