@@ -276,6 +276,16 @@ const DRAWERS = {
       circle(0, 0, 3.6, 'none', { stroke: GEAR.goldDark, 'stroke-width': 1.1 })
     );
   },
+  coins(item, t) {
+    return [
+      [-7, 3],
+      [6, 5],
+      [0, -6],
+      [9, -6],
+    ]
+      .map(([x, y]) => circle(x + 1.5, y + 2, 6.5, t.shadow) + group(DRAWERS.coin(), place(x, y)))
+      .join('');
+  },
   spoon() {
     return (
       line(0, 6, 0, 22, GEAR.grey, 3.5) +
@@ -494,6 +504,7 @@ export function itemRadius(item) {
     case 'big_ball':
       return 27 * s;
     case 'balls':
+    case 'coins':
     case 'pins':
       return 26 * s;
     case 'basket':

@@ -120,6 +120,23 @@ const MARKS = {
     body += circle(0, 0, 7, '#6f7782') + circle(len, 0, 7, '#6f7782');
     return group(body, place(m.x1, m.y1, angle));
   },
+  river(m) {
+    let body =
+      rect(0, m.y, WIDTH, m.h, '#9fd3ee') +
+      line(0, m.y, WIDTH, m.y, '#7fbfe0', 4) +
+      line(0, m.y + m.h, WIDTH, m.y + m.h, '#7fbfe0', 4);
+    for (let i = 0; i < 6; i += 1) {
+      const x = 40 + ((i * 131) % 620);
+      const y = m.y + 22 + ((i * 37) % Math.max(10, m.h - 44));
+      body += path(`M${n(x)} ${n(y)}q12 -7 24 0t24 0`, {
+        fill: 'none',
+        stroke: '#c4e6f6',
+        'stroke-width': 3,
+        'stroke-linecap': 'round',
+      });
+    }
+    return body;
+  },
   netpatch(m) {
     let body = rect(0, 0, m.w, m.h, 'none', { rx: 6, stroke: '#6f7782', 'stroke-width': 3 });
     for (let x = 12; x < m.w; x += 12)

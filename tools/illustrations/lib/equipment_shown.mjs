@@ -27,6 +27,7 @@ const SHOWS = {
   mat: 'mattresses',
   pins: 'pins',
   coin: 'coins',
+  coins: 'coins',
   spoon: 'spoon',
   book: 'old_book',
   chalk: 'chalk',

@@ -37,7 +37,13 @@ export const CUES = {
   dribble: /\b(dribbl(e|es|ing))\b/,
   target: /\b(targets?|aim|bullseye)\b/,
   mirror: /\b(mirror(s|ing)?|copy|copies|shadow(s|ing)?)\b/,
-  hopscotch: /\b(hopscotch|squares|boxes drawn|numbered boxes|court drawn)\b/,
+  hopscotch: /\b(hopscotch|hops? through|numbered boxes|court of \w+ squares)\b/,
+  fourSquare: /\b(four square|four (chalked |marked )?squares)\b/,
+  shuttle:
+    /\b(shuttle|two halves|splits? (each team )?into two|facing each other in files|opposite file)\b/,
+  grid: /\b(grid|chessboard|squares of a)\b/,
+  hula: /\b(hula|spins? (a|the|their) hoop|round the waist)\b/,
+  lane: /\b(in a lane|lanes?)\b/,
   knot: /\b(knot|tangle)\b/,
   train: /\b(train|snake|dragon|caterpillar|centipede|follow the leader|conga)\b/,
   bucket: /\b(buckets?|bowls?|tubs?)\b/,
@@ -147,6 +153,7 @@ export function analyse(facts) {
 /** The arrow style of the game's main way of moving. */
 export function moveKind(ctx) {
   const m = ctx.moves;
+  if (ctx.surface === 'water') return m.has('walking') && !m.has('running') ? 'walk' : 'run';
   if (m.has('running') || m.has('dodging') || m.has('galloping') || m.has('skipping')) return 'run';
   if (m.has('hopping') || m.has('jumping') || m.has('leaping')) return 'hop';
   if (

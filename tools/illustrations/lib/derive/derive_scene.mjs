@@ -10,6 +10,7 @@ import { layoutScattered } from './layout_scattered.mjs';
 import { layoutPredetermined } from './layout_predetermined.mjs';
 import { layoutSemiCircle } from './layout_semi_circle.mjs';
 import { layoutChain } from './layout_chain.mjs';
+import { hasRiver, layoutRiver } from './layout_river.mjs';
 
 /** Version of the derivation rules, written into every scene so that a rule change re-renders. */
 export const DERIVE_VERSION = 1;
@@ -22,10 +23,14 @@ const LAYOUTS = {
   predetermined: layoutPredetermined,
   semi_circle: layoutSemiCircle,
   chain: layoutChain,
+  river: layoutRiver,
 };
 
 /** Which layout draws the game: the formation, unless the equipment and type call for a set piece. */
 function chooseLayout(ctx) {
+  if (hasRiver(ctx) && !ctx.tag && ['line', 'predetermined', 'scattered'].includes(ctx.formation)) {
+    return 'river';
+  }
   if (ctx.toys.has('rope') && ctx.moves.has('pulling') && ctx.teams >= 2) return 'line';
   if (
     ctx.toys.has('blanket') &&
@@ -140,7 +145,16 @@ function toWater(b) {
 }
 
 function withIds(list, prefix) {
-  return list.map((item, i) => ({ id: `${prefix}${i + 1}`, ...item }));
+  return list.map((item, i) => roundDeep({ id: `${prefix}${i + 1}`, ...item }));
+}
+
+/** Every coordinate to one decimal, so that scene files stay short and stable. */
+function roundDeep(value) {
+  if (typeof value === 'number') return Math.round(value * 10) / 10;
+  if (Array.isArray(value)) return value.map(roundDeep);
+  if (value && typeof value === 'object')
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, roundDeep(v)]));
+  return value;
 }
 
 /** The scene of one game, derived from its facts. */
@@ -173,7 +187,7 @@ export function deriveScene(facts) {
     surface,
     marks: withIds(b.marks, 'm'),
     equipment: withIds(b.equipment, 'e'),
-    groups: b.groups.filter((g) => g.players.length),
+    groups: b.groups.filter((g) => g.players.length).map(roundDeep),
     arrows: withIds(b.arrows, 'a'),
   };
 }

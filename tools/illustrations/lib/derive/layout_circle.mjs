@@ -76,7 +76,20 @@ export function layoutCircle(b) {
       b.use(ballType);
       b.addArrow(arrowAround(CX, CY, r * 0.45, -20, 80, 'run'));
       b.arrows[b.arrows.length - 1].kind = 'roll';
-    } else if (ctx.cues.tunnel || /\b(swap|change|under)\b/.test(ctx.text)) {
+    } else if (ctx.tag) {
+      // The chaser moves under or over the parachute.
+      const t = { x: CX - r * 0.25, y: CY + r * 0.2, dir: 45 };
+      b.addGroup('tagger', b.taggerColor, [t], { role: 'tagger', cap: true });
+      const victim = ringPlayers[Math.floor(ringPlayers.length * 0.15)];
+      b.addArrow(
+        arrowBetween([t.x, t.y], [victim.x, victim.y], {
+          kind: 'chase',
+          start: pr + 6,
+          end: pr + 12,
+          bend: 0.2,
+        }),
+      );
+    } else if (ctx.cues.tunnel || /\b(swap|change places|under)\b/.test(ctx.text)) {
       const a = ringPlayers[0];
       const c = ringPlayers[Math.floor(ringPlayers.length / 2)];
       b.addArrow(
@@ -98,24 +111,39 @@ export function layoutCircle(b) {
     const wear = ctx.cues.blindfold && ctx.toys.has('napkin_scarf') ? 'blindfold' : undefined;
     if (wear) b.use('napkin_scarf');
     const target = ringPlayers[0];
-    const centre = { x: CX, y: CY, dir: dirTowards([CX, CY], [target.x, target.y]) };
+    const room = r - pr * 2 > 60;
+    const centre = ctx.tag && room ? { x: CX - 44, y: CY + 16, dir: 0 } : { x: CX, y: CY, dir: 0 };
+    centre.dir = dirTowards([centre.x, centre.y], [target.x, target.y]);
     b.addGroup('centre', color, [centre], {
       role: ctx.tag ? 'tagger' : 'leader',
       cap: ctx.tag || undefined,
       wear,
     });
     holder = centre;
-    if (ctx.tag) {
+    if (ctx.tag && room) {
+      // The chased player is inside the ring too, and the tagger goes after them.
+      const chased = { x: CX + 48, y: CY - 22, dir: 0 };
+      chased.dir = dirTowards([centre.x, centre.y], [chased.x, chased.y]);
+      centre.dir = chased.dir;
+      b.addGroup('chased', LEADER_COLOR, [chased], { role: 'runner', wear });
+      b.addArrow(
+        arrowBetween([centre.x, centre.y], [chased.x, chased.y], {
+          kind: 'chase',
+          start: pr + 4,
+          end: pr + 6,
+          bend: 0.3,
+        }),
+      );
+    } else if (ctx.tag) {
       const victim = ringPlayers[Math.floor(ringPlayers.length * 0.15)];
       b.addArrow(
-        arrowBetween([CX, CY], [victim.x, victim.y], {
-          kind: 'run',
+        arrowBetween([centre.x, centre.y], [victim.x, victim.y], {
+          kind: 'chase',
           start: pr + 6,
           end: pr + 10,
           bend: 0.15,
         }),
       );
-      b.arrows[b.arrows.length - 1].color = 'chase';
     }
   }
 
@@ -187,7 +215,7 @@ export function layoutCircle(b) {
       ['balls', { type: 'balls' }],
       ['mattresses', { type: 'mat', w: 80, h: 52 }],
       ['spot_ups', { type: 'spot', color: 'yellow', r: 20 }],
-      ['coins', { type: 'coin' }],
+      ['coins', { type: 'coins' }],
       ['cards', { type: 'card' }],
       ['notes', { type: 'note' }],
       ['hat', { type: 'hat' }],
@@ -214,6 +242,13 @@ export function layoutCircle(b) {
         }
       }
     }
+  }
+
+  // A hoop travels round a ring of players holding hands.
+  if (ctx.chained && b.unused('hoops')) {
+    ringPlayers[Math.floor(ringPlayers.length / 4)].wear = 'hoop';
+    b.use('hoops');
+    b.addArrow(arrowAround(CX, CY, r - pr - 22, -60, 10, 'run'));
   }
 
   // Places marked for every player.

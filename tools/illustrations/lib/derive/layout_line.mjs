@@ -2,13 +2,79 @@
  * Line formation (side by side): a start line with a race or a crossing past taggers, two lines
  * facing each other, a line facing a caller, or a tug of war.
  */
-import { dirTowards, lineLayout } from '../layout.mjs';
+import { dirTowards, lineLayout, round } from '../layout.mjs';
 import { LEADER_COLOR } from './colors.mjs';
 import { arrowBetween } from './arrows.mjs';
 import { moveKind, throws } from './analyse.mjs';
 
 function spread(count, width, pr) {
   return Math.min(width, Math.max(pr * 3, (count - 1) * (2 * pr + 18)));
+}
+
+/** Pairs race side by side, each in its own lane, from the start line to the far end. */
+function pairRace(b) {
+  const ctx = b.ctx;
+  const f = b.field;
+  const pr = b.pr;
+  const kind = moveKind(ctx);
+  b.court = 'none';
+  const lanes = Math.max(2, Math.min(4, Math.floor(ctx.count / 2)));
+  const laneW = (f.x1 - f.x0 + 40) / lanes;
+  const yStart = f.y1 - 40;
+  const cone = b.has('high_cones') ? 'high_cone' : b.has('small_cones') ? 'small_cone' : undefined;
+  b.addMark({
+    type: 'line',
+    x1: f.x0 - 10,
+    y1: yStart + pr + 12,
+    x2: f.x1 + 10,
+    y2: yStart + pr + 12,
+    color: 'accent',
+    width: 5,
+  });
+  if (!cone)
+    b.addMark({
+      type: 'line',
+      x1: f.x0 - 10,
+      y1: f.y0 + 10,
+      x2: f.x1 + 10,
+      y2: f.y0 + 10,
+      color: 'accent',
+      width: 5,
+      dash: '16 10',
+    });
+  const tied =
+    b.has('napkin_scarf') ||
+    /\b(three-legged|tied|hold hands|holding hands|wheelbarrow)\b/.test(ctx.text);
+  for (let t = 0; t < lanes; t += 1) {
+    const lx = f.x0 - 20 + laneW * (t + 0.5);
+    if (t > 0)
+      b.addMark({
+        type: 'line',
+        x1: round(f.x0 - 20 + laneW * t),
+        y1: f.y0,
+        x2: round(f.x0 - 20 + laneW * t),
+        y2: f.y1 + 20,
+        color: 'line',
+        width: 3,
+        dash: '4 10',
+      });
+    const front = t % 2 === 0 ? yStart : yStart - 150;
+    const pair = /wheelbarrow/.test(ctx.text)
+      ? [
+          { x: round(lx), y: front - pr - 4, dir: 0 },
+          { x: round(lx), y: front + pr + 4, dir: 0 },
+        ]
+      : [
+          { x: round(lx - pr - 3), y: front, dir: 0 },
+          { x: round(lx + pr + 3), y: front, dir: 0 },
+        ];
+    b.addGroup(`pair${t + 1}`, b.teamColor(t % 2), pair, tied ? { pairs: true } : {});
+    if (cone) b.addItem({ type: cone, x: round(lx), y: f.y0 + 14 });
+    const y = Math.min(...pair.map((p) => p.y));
+    if (t % 2 === 0) b.addArrow(arrowBetween([lx, y - pr - 10], [lx, f.y0 + 60], { kind }));
+  }
+  if (cone) b.use(cone === 'high_cone' ? 'high_cones' : 'small_cones');
+  if (b.has('napkin_scarf')) b.use('napkin_scarf');
 }
 
 /** A long rope turned or wiggled by two players at its ends; the others jump it from a line. */
@@ -135,6 +201,7 @@ export function layoutLine(b) {
     return longRope(b);
   }
 
+  if (ctx.pairs && !ctx.tag && !throws(ctx) && !ctx.relay) return pairRace(b);
   const faceOff = (ctx.teams === 2 || ctx.pairs) && !ctx.tag && !ctx.relay;
   if (faceOff) {
     const per = Math.max(2, Math.min(8, Math.ceil(ctx.count / 2)));
@@ -335,6 +402,16 @@ export function layoutLine(b) {
     Math.floor(perLine * 0.85),
   ];
   if (throwLine) return throwAtTargets(b, start, runnerIdx);
+  if (b.has('low_beam') && !ctx.tag && !two) {
+    // The line stands on benches.
+    const xs = start.map((p) => p.x);
+    const w = Math.max(...xs) - Math.min(...xs) + 2 * pr + 24;
+    b.addItem(
+      { type: 'bench', x: 360, y: yStart, w: round(Math.min(w, 640)), h: 26 },
+      { solid: false },
+    );
+    b.use('low_beam');
+  }
   runnerIdx.forEach((i, k) => {
     const p = start[i];
     if (!p) return;
@@ -398,7 +475,7 @@ function throwAtTargets(b, start, throwers) {
   const ctx = b.ctx;
   const f = b.field;
   const pr = b.pr;
-  const targetKey = ['pins', 'baskets', 'box', 'hoops', 'high_cones', 'small_cones'].find((k) =>
+  const targetKey = ['pins', 'baskets', 'box', 'high_cones', 'small_cones', 'hoops'].find((k) =>
     b.has(k),
   );
   const type = {
@@ -436,11 +513,14 @@ function throwAtTargets(b, start, throwers) {
     if (type) b.addItem({ type, x, y }, { solid: type !== 'hoop' });
     else if (!wall) b.addMark({ type: 'target', x, y });
   }
+  const hoopThrow = !held && b.has('hoops') && targetKey !== 'hoops';
+  if (hoopThrow) b.use('hoops');
   if (targetKey) b.use(targetKey);
   throwers.forEach((i, k) => {
     const p = start[i];
     if (!p) return;
     if (held) p.hold = held;
+    if (hoopThrow) p.hold = { type: 'hoop', r: 20 };
     const aim = [xs[k % xs.length], wall && !type ? (wall.thickness ?? 30) : y];
     b.addArrow(
       arrowBetween([p.x, p.y], aim, {

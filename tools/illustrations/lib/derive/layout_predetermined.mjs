@@ -66,6 +66,7 @@ function netCourt(b) {
   b.addMark({ type: 'net', x1: 360, y1: f.y0 - 20, x2: 360, y2: f.y1 + 20 });
   b.use('net');
   const per = Math.max(1, Math.min(6, Math.floor(ctx.count / 2)));
+  if (b.has('blanket')) return blanketNetCourt(b, per);
   const left = scatterLayout({
     x: f.x0 + 20,
     y: f.y0 + 20,
@@ -115,12 +116,232 @@ function netCourt(b) {
   );
 }
 
+/** Pairs on each side of the net hold a blanket between them to fling and catch the ball. */
+function blanketNetCourt(b, per) {
+  const pr = b.pr;
+  const pairsPerSide = Math.max(1, Math.min(2, Math.floor(per / 2)));
+  const ys = pairsPerSide === 1 ? [240] : [150, 330];
+  for (const [side, x, dir] of [
+    [0, 200, 90],
+    [1, 520, 270],
+  ]) {
+    const players = [];
+    for (const y of ys) {
+      b.addItem({ type: 'blanket', x, y, w: 54, h: 2 * pr + 24 }, { solid: false });
+      players.push({ x, y: y - pr - 18, dir }, { x, y: y + pr + 18, dir });
+    }
+    b.addGroup(`team${side + 1}`, b.teamColor(side), players);
+  }
+  b.use('blanket');
+  const ballKey = BALLISH.find((k) => b.has(k));
+  if (ballKey) {
+    b.addItem({ type: HELD[ballKey], x: 360, y: ys[0] - 80 });
+    b.use(ballKey);
+  }
+  b.addArrow(
+    arrowBetween([236, ys[0] - 10], [484, ys[ys.length - 1] + 10], { kind: 'throw', bend: 0.4 }),
+  );
+}
+
+/** Partners face each other in their own lanes, between two start lines. */
+function pairLanes(b) {
+  const ctx = b.ctx;
+  const f = b.field;
+  const pr = b.pr;
+  b.court = 'none';
+  const lanes = Math.max(1, Math.min(4, Math.floor(ctx.count / 2)));
+  const h = (f.y1 - f.y0 + 20) / lanes;
+  const ballKey = BALLISH.find((k) => b.has(k));
+  const handKey = ['noodle', 'stick', 'recket', 'napkin_scarf', 'old_book'].find((k) => b.has(k));
+  const hand =
+    {
+      noodle: { hold: 'noodle' },
+      stick: { hold: 'stick' },
+      recket: { hold: 'racket' },
+      napkin_scarf: { wear: 'tail' },
+      old_book: { wear: 'book' },
+    }[handKey] ?? {};
+  const gap = ballKey && throws(ctx) ? 220 : 110;
+  for (let i = 0; i < lanes; i += 1) {
+    const y = round(f.y0 - 10 + h * (i + 0.5));
+    if (i > 0)
+      b.addMark({
+        type: 'line',
+        x1: f.x0,
+        y1: round(y - h / 2),
+        x2: f.x1,
+        y2: round(y - h / 2),
+        color: 'line',
+        width: 3,
+        dash: '4 10',
+      });
+    for (const x of [360 - gap / 2 - pr - 26, 360 + gap / 2 + pr + 26]) {
+      b.addMark({
+        type: 'line',
+        x1: round(x),
+        y1: round(y - h / 2 + 12),
+        x2: round(x),
+        y2: round(y + h / 2 - 12),
+        color: 'accent',
+        width: 4,
+      });
+    }
+    const a = { x: 360 - gap / 2, y, dir: 90, ...hand };
+    const c = { x: 360 + gap / 2, y, dir: 270, ...hand };
+    b.addGroup(`pair${i + 1}`, b.teamColor(0), [a], {});
+    b.addGroup(`partner${i + 1}`, ctx.teams > 1 ? b.teamColor(1) : 'orange', [c], {});
+    if (i === 0 && ballKey && throws(ctx)) {
+      a.hold = HELD[ballKey];
+      b.addArrow(
+        arrowBetween([a.x, a.y], [c.x, c.y], {
+          kind: 'throw',
+          start: pr + 18,
+          end: pr + 6,
+          bend: 0.25,
+        }),
+      );
+    } else if (i === 0) {
+      b.addArrow(
+        arrowBetween([a.x, a.y - pr - 12], [c.x - pr, c.y - pr - 12], {
+          kind: moveKind(ctx),
+          bend: 0.15,
+        }),
+      );
+    }
+  }
+  if (ballKey && throws(ctx)) b.use(ballKey);
+  if (handKey) b.use(handKey);
+}
+
+/** A chalked grid of squares; one player jumps from square to square, the others wait their turn. */
+function chalkGrid(b) {
+  const ctx = b.ctx;
+  const pr = b.pr;
+  b.court = 'none';
+  const cell = Math.round(2 * pr + 22);
+  const cols = 5;
+  const rows = 3;
+  const x0 = Math.round(360 - (cols * cell) / 2);
+  const y0 = 70;
+  b.addMark({ type: 'grid', x: x0, y: y0, cols, rows, cell, color: 'chalk' });
+  b.block(360, y0 + (rows * cell) / 2, (cols * cell) / 2);
+  const jumper = { x: x0 + cell * 1.5, y: y0 + cell * 2.5, dir: 45 };
+  b.addGroup('jumper', b.teamColor(0), [jumper]);
+  b.addArrow(
+    arrowBetween([jumper.x, jumper.y], [x0 + cell * 3.5, y0 + cell * 0.5], {
+      kind: 'hop',
+      start: pr + 4,
+      end: 6,
+    }),
+  );
+  const waiting = Math.max(2, Math.min(6, ctx.count - 1 - (ctx.cues.leader ? 1 : 0)));
+  const line = lineLayout({
+    x1: 360 - (waiting - 1) * (pr + 12),
+    y1: 400,
+    x2: 360 + (waiting - 1) * (pr + 12),
+    y2: 400,
+    count: waiting,
+    dir: 0,
+  });
+  b.addGroup('waiting', b.teamColor(0), line);
+  if (ctx.cues.leader)
+    b.addGroup('leader', LEADER_COLOR, [{ x: x0 + cols * cell + 60, y: 160, dir: 270 }], {
+      role: 'leader',
+    });
+  b.addItem({ type: 'chalk', x: x0 - 40, y: 330, angle: 30, scale: 1.6 });
+  b.use('chalk');
+}
+
+/** Four chalked squares with a player in each and the ball bounced from square to square. */
+function fourSquare(b) {
+  const ctx = b.ctx;
+  const pr = b.pr;
+  b.court = 'none';
+  const cell = 130;
+  const x0 = 300 - cell;
+  const y0 = 240 - cell;
+  b.addMark({
+    type: 'grid',
+    x: x0,
+    y: y0,
+    cols: 2,
+    rows: 2,
+    cell,
+    color: ctx.surface === 'hall' ? 'accent' : 'chalk',
+  });
+  const centres = [
+    [x0 + cell / 2, y0 + cell / 2],
+    [x0 + cell * 1.5, y0 + cell / 2],
+    [x0 + cell * 1.5, y0 + cell * 1.5],
+    [x0 + cell / 2, y0 + cell * 1.5],
+  ];
+  const players = centres.map(([x, y]) => ({ x, y, dir: dirTowards([x, y], [300, 240]) }));
+  b.addGroup('squares', b.teamColor(0), players);
+  const ballKey = BALLISH.find((k) => b.has(k));
+  if (ballKey) {
+    players[0].hold = HELD[ballKey];
+    b.use(ballKey);
+  }
+  b.addArrow(
+    arrowBetween(centres[0], centres[2], { kind: 'throw', start: pr + 18, end: pr + 8, bend: 0.2 }),
+  );
+  const waiting = Math.max(1, Math.min(4, ctx.count - 4));
+  b.addGroup(
+    'waiting',
+    b.teamColor(0),
+    rowLayout({ x: 560, y: 160, dy: 2 * pr + 8, count: waiting, dir: 270 }),
+  );
+  if (b.has('chalk')) {
+    b.addItem({ type: 'chalk', x: 470, y: 400, angle: 30, scale: 1.6 });
+    b.use('chalk');
+  }
+}
+
+/** A bench across the middle with mats along it; players cross it, meeting half way. */
+function benchBridge(b) {
+  const ctx = b.ctx;
+  const pr = b.pr;
+  b.court = 'boundary';
+  b.addItem({ type: 'bench', x: 380, y: 240, w: 340, h: 26 }, { solid: false });
+  b.use('low_beam');
+  if (b.has('mattresses')) {
+    for (const x of [290, 470])
+      for (const y of [190, 290]) b.addItem({ type: 'mat', x, y, w: 172, h: 60 }, { solid: false });
+    b.use('mattresses');
+  }
+  const meet = ctx.pairs || /\b(each other|pass|meet)\b/.test(ctx.text);
+  const walkers = meet
+    ? [
+        { x: 300, y: 240, dir: 90 },
+        { x: 460, y: 240, dir: 270 },
+      ]
+    : [{ x: 300, y: 240, dir: 90 }];
+  b.addGroup('walkers', b.teamColor(0), walkers);
+  b.addArrow(
+    arrowBetween([walkers[0].x + pr, 240 - pr - 40], [360, 240 - pr - 40], { kind: 'walk' }),
+  );
+  if (meet)
+    b.addArrow(
+      arrowBetween([walkers[1].x - pr, 240 + pr + 40], [400, 240 + pr + 40], { kind: 'walk' }),
+    );
+  const waiting = Math.max(1, Math.min(4, ctx.count - walkers.length));
+  const file = rowLayout({
+    x: 130,
+    y: 240 - ((waiting - 1) * (2 * pr + 8)) / 2,
+    dy: 2 * pr + 8,
+    count: waiting,
+    dir: 90,
+  });
+  b.addGroup('waiting', b.teamColor(0), file);
+}
+
 function teamCourt(b) {
   const ctx = b.ctx;
   const f = b.field;
   const pr = b.pr;
   const kicking = ctx.moves.has('kicking') || (ctx.cues.goal && !throws(ctx));
-  const goals = kicking || ctx.cues.goal || b.has('baskets') || ctx.moves.has('strike');
+  const benches = b.has('low_beam');
+  const goals = kicking || ctx.cues.goal || b.has('baskets') || ctx.moves.has('strike') || benches;
   b.court = 'full';
   const per = Math.max(2, Math.min(7, Math.floor(ctx.count / 2)));
   const inset = goals ? 46 : 14;
@@ -156,7 +377,17 @@ function teamCourt(b) {
   b.addGroup('team2', b.teamColor(1), right, { ...extra, ...stick });
   if (extra.wear) b.use('marker_tshirt');
   if (stick.hold) b.use(b.has('stick') ? 'stick' : 'recket');
-  if (goals) {
+  if (benches) {
+    // A bench at each end, with the catcher of the team that scores there standing on it.
+    for (const [x, team, dir] of [
+      [f.x0 + 2, 1, 90],
+      [f.x1 - 2, 0, 270],
+    ]) {
+      b.addItem({ type: 'bench', x, y: 240, w: 170, h: 24, angle: 90 }, { solid: false });
+      b.addGroup(`catcher${team + 1}`, b.teamColor(team), [{ x, y: 240, dir }], extra);
+    }
+    b.use('low_beam');
+  } else if (goals) {
     if (b.has('baskets')) {
       b.addItem({ type: 'basket', x: f.x0 + 4, y: 240 });
       b.addItem({ type: 'basket', x: f.x1 - 4, y: 240 });
@@ -525,7 +756,16 @@ function places(b) {
       );
     else if (marker === 'mattresses')
       b.addItem({ type: 'mat', x: p.x, y: p.y, w: 2 * pr + 26, h: 2 * pr + 14 }, { solid: false });
-    else b.addMark({ type: 'base', x: p.x, y: p.y, r: pr + 6, color: 'home' });
+    else
+      b.addMark({
+        type: 'ring',
+        cx: p.x,
+        cy: p.y,
+        r: round(pr + 8),
+        color: 'line',
+        width: 3,
+        dash: '7 6',
+      });
   }
   if (marker) b.use(marker);
   const extra = b.has('marker_tshirt') ? { wear: 'bib' } : {};
@@ -599,13 +839,15 @@ function places(b) {
 export function layoutPredetermined(b) {
   const ctx = b.ctx;
   const apparatus = STATION_ITEMS.filter(([key]) => b.has(key));
-  if (
-    b.has('chalk') &&
-    (ctx.moves.has('hopping') || ctx.moves.has('jumping') || ctx.cues.hopscotch)
-  )
-    return hopscotch(b);
+  const hops = ctx.moves.has('hopping') || ctx.moves.has('jumping');
+  if (ctx.cues.fourSquare) return fourSquare(b);
+  if (b.has('chalk') && ctx.cues.grid) return chalkGrid(b);
+  if (b.has('chalk') && (ctx.cues.hopscotch || (hops && !ctx.tag))) return hopscotch(b);
   if (b.has('net') && (throws(ctx) || b.has('recket') || BALLISH.some((k) => b.has(k))))
     return netCourt(b);
+  const benchOnly = apparatus.every(([key]) => key === 'low_beam' || key === 'mattresses');
+  if (b.has('low_beam') && benchOnly && !ctx.cues.stations && ctx.teams < 2) return benchBridge(b);
+  if (ctx.pairs && ctx.teams <= 2 && !ctx.tag) return pairLanes(b);
   if (
     ctx.teams === 2 &&
     (BALLISH.some((k) => b.has(k)) ||

@@ -41,9 +41,76 @@ const TURNS = [
   ['spot_ups', { type: 'spot', color: 'yellow' }],
 ];
 
+/** A shuttle relay: each team's two halves face each other in files across the gap. */
+function shuttle(b) {
+  const ctx = b.ctx;
+  const f = b.field;
+  b.scale = Math.min(b.scale, 1.2);
+  const pr = b.pr;
+  const kind = moveKind(ctx);
+  const lanes = Math.max(2, Math.min(4, ctx.teams));
+  const half = Math.max(2, Math.min(3, Math.floor(ctx.count / lanes / 2)));
+  const laneW = (f.x1 - f.x0 + 40) / lanes;
+  const step = 2 * pr + 6;
+  const yLow = f.y1 - 10 - (half - 1) * step - pr - 14;
+  const yHigh = f.y0 + 10 + (half - 1) * step + pr + 14;
+  b.court = 'none';
+  const carried = CARRIED.find(([key]) => b.has(key));
+  const cone = b.has('small_cones') ? 'small_cone' : b.has('high_cones') ? 'high_cone' : undefined;
+  for (const y of [yLow, yHigh]) {
+    if (cone) {
+      for (let t = 0; t <= lanes; t += 1)
+        b.addItem({
+          type: cone,
+          x: round(f.x0 - 20 + laneW * t + (t === 0 ? 14 : t === lanes ? -14 : 0)),
+          y: round(y),
+        });
+    } else {
+      b.addMark({
+        type: 'line',
+        x1: f.x0 - 10,
+        y1: round(y),
+        x2: f.x1 + 10,
+        y2: round(y),
+        color: 'accent',
+        width: 5,
+      });
+    }
+  }
+  for (let t = 0; t < lanes; t += 1) {
+    const lx = round(f.x0 - 20 + laneW * (t + 0.5));
+    if (t > 0)
+      b.addMark({
+        type: 'line',
+        x1: round(f.x0 - 20 + laneW * t),
+        y1: f.y0,
+        x2: round(f.x0 - 20 + laneW * t),
+        y2: f.y1 + 20,
+        color: 'line',
+        width: 3,
+        dash: '4 10',
+      });
+    const low = rowLayout({ x: lx, y: round(yLow + pr + 14), dy: step, count: half, dir: 0 });
+    const high = rowLayout({ x: lx, y: round(yHigh - pr - 14), dy: -step, count: half, dir: 180 });
+    const runner = { x: lx - 14, y: 250, dir: 0 };
+    if (carried) Object.assign(runner, carried[1]);
+    b.addGroup(`team${t + 1}`, b.teamColor(t), [runner, ...low, ...high]);
+    b.addArrow(
+      arrowBetween([runner.x, runner.y], [runner.x, yHigh + 6], {
+        kind,
+        start: pr + (runner.hold ? 24 : 8),
+        end: 6,
+      }),
+    );
+  }
+  if (carried) b.use(carried[0]);
+  if (cone) b.use(cone === 'small_cone' ? 'small_cones' : 'high_cones');
+}
+
 function relay(b) {
   const ctx = b.ctx;
   const f = b.field;
+  if (ctx.cues.shuttle) return shuttle(b);
   b.scale = Math.min(b.scale, 1.25);
   const pr = b.pr;
   const kind = ctx.moves.has('kicking') || ctx.cues.dribble ? 'run' : moveKind(ctx);

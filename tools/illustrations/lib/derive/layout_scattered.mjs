@@ -34,7 +34,11 @@ export function layoutScattered(b) {
   b.court = ctx.surface === 'hall' ? 'full' : 'boundary';
 
   // Ground things first, so the players stand clear of them (or in the hoops).
-  const spread = SPREAD.filter(([key]) => b.has(key)).slice(0, 3);
+  const hula = b.has('hoops') && ctx.cues.hula;
+  const dribbleBalls = ctx.cues.dribble && b.has('balls');
+  const spread = SPREAD.filter(
+    ([key]) => b.has(key) && !(hula && key === 'hoops') && !(dribbleBalls && key === 'balls'),
+  ).slice(0, 3);
   if (b.has('net')) {
     const spot = b.findFree(64, [[360, 240]], 10);
     if (spot) {
@@ -177,6 +181,15 @@ export function layoutScattered(b) {
     b.addGroup('leader', LEADER_COLOR, [{ x: spot[0], y: spot[1], dir: 180 }], { role: 'leader' });
   }
 
+  if (hula) {
+    for (const g of groups) g.wear = 'hoop';
+    b.use('hoops');
+  }
+  if (dribbleBalls) {
+    for (const g of groups) g.hold = 'ball';
+    b.use('balls');
+  }
+
   // Tails to pull in tag games, or what everyone carries.
   if (b.has('napkin_scarf') && ctx.tag) {
     for (const g of groups) g.wear = 'tail';
@@ -223,7 +236,7 @@ export function layoutScattered(b) {
       continue;
     }
     const everyone =
-      ['balloons', 'spoon', 'noodle', 'recket', 'rope'].includes(key) || ctx.moves.has('dribble');
+      ['balloons', 'spoon', 'noodle', 'recket', 'rope'].includes(key) || ctx.cues.dribble;
     const holders = everyone ? runnerPlayers : runnerPlayers.filter((_, i) => i % 3 === 0);
     const many =
       key === 'ball' && (ctx.tag || ctx.moves.has('dodging')) ? holders.slice(0, 2) : holders;
@@ -281,7 +294,7 @@ export function layoutScattered(b) {
     } else {
       // Straight ahead, or turned until the way is clear.
       for (let turn = 0; turn < 360 && !target; turn += 60) {
-        const t = ahead(p, p.dir + turn, 80);
+        const t = ahead(p, p.dir + turn, kind === 'hop' ? 112 : 84);
         const inField = t[0] > f.x0 && t[0] < f.x1 && t[1] > f.y0 && t[1] < f.y1;
         if (inField && b.isFree(t[0], t[1], 10, 0)) {
           target = t;

@@ -77,7 +77,8 @@ export function layoutSemiCircle(b) {
   const arc = circleLayout({ cx: 360, cy: fy, r, count: n, start: 200, span: 140 });
   arc.forEach((p) => (p.dir = dirTowards([p.x, p.y], [360, fy])));
   b.addGroup('arc', b.teamColor(0), arc, ctx.chained ? { links: true } : {});
-  const leader = { x: 360, y: fy, dir: 0 };
+  const shows = !ball && !ctx.tag;
+  const leader = shows ? { x: 300, y: fy, dir: 90 } : { x: 360, y: fy, dir: 0 };
   const tagger = ctx.tag;
   b.addGroup('leader', tagger ? b.taggerColor : LEADER_COLOR, [leader], {
     role: tagger ? 'tagger' : 'leader',
@@ -115,14 +116,9 @@ export function layoutSemiCircle(b) {
     );
     b.addArrow(arrowBetween([p.x, p.y], [p.x, 56], { kind: 'run', start: pr + 8 }));
   } else {
-    // Everyone copies the leader's move towards the front.
-    for (const p of [arc[0], arc[Math.floor(n / 2)], arc[n - 1]]) {
-      b.addArrow(
-        arrowBetween([p.x, p.y], [p.x + (360 - p.x) * 0.42, p.y + (fy - p.y) * 0.42], {
-          kind,
-          start: pr + 8,
-        }),
-      );
-    }
+    // The player in front shows the move to the group, crossing in front of it.
+    b.addArrow(
+      arrowBetween([leader.x, leader.y], [470, fy - 18], { kind, start: pr + 10, bend: 0.12 }),
+    );
   }
 }
