@@ -40,7 +40,7 @@ export function LanguageDialog({ isOpen, onClose }: LanguageDialogProps) {
       className="language-dialog"
       isOpen={isOpen}
       onDidDismiss={onClose}
-      aria-labelledby="language-dialog-title"
+      aria-label={t.selectLanguage}
     >
       <div className="language-dialog__panel">
         <h2 id="language-dialog-title" className="language-dialog__title headline-small">

@@ -29,7 +29,7 @@ export function SettingsSheet({ isOpen, landscape, onClose, onTerms }: SettingsS
       onDidDismiss={onClose}
       breakpoints={[0, breakpoint]}
       initialBreakpoint={breakpoint}
-      aria-labelledby="settings-sheet-title"
+      aria-label={t.options}
     >
       <div className="settings-sheet__panel">
         <h2 id="settings-sheet-title" className="settings-sheet__title headline-medium">

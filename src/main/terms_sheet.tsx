@@ -25,7 +25,8 @@ export function TermsSheet({ isOpen, onClose }: TermsSheetProps) {
       aria-label={t.termsAndConditions}
     >
       <IonContent className="terms-sheet__content">
-        <div className="terms-text body-medium">
+        {/* Focusable, so that the keyboard can scroll the terms. */}
+        <div className="terms-text body-medium" tabIndex={0}>
           {termsPieces(t).map((piece, i) =>
             piece.kind === 'heading' ? (
               <span

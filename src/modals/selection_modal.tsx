@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { AutoSizeText } from '../components/auto_size_text';
 import { FramedButton } from '../components/framed_button';
 import { defaultPageBackground, PageBackground } from '../components/page_background';
+import type { AppLocalizations } from '../l10n/app_localizations';
 import { useAppLocalizations } from '../l10n/localizations_context';
 import { isLandscape, useWindowSize } from '../main/window_metrics';
 import { gameCategoryList } from '../models/game_categories';
@@ -22,18 +23,27 @@ export interface SelectionModalProps {
  * The chooser of one category's values, over the whole search screen. Every tap goes straight into
  * the selection store; OK or going back closes it.
  */
-export function SelectionModal({ isOpen, onClose }: SelectionModalProps) {
+export const SelectionModal = observer(function SelectionModal({
+  isOpen,
+  onClose,
+}: SelectionModalProps) {
+  const t = useAppLocalizations();
+  const selection = useSelectionStore();
   return (
     <IonModal
       className="selection-modal"
       isOpen={isOpen}
       onDidDismiss={onClose}
-      aria-labelledby="selection-modal-title"
+      aria-label={chooserTitle(selection.indexCategory ?? 0, t)}
     >
       <SelectionChooser onClose={onClose} />
     </IonModal>
   );
-}
+});
+
+/** The chooser's title: the category's title followed by the options suffix ("Age options:"). */
+const chooserTitle = (category: number, t: AppLocalizations) =>
+  (gameCategoryList[category]?.getLocalizedTitle(t) ?? '') + t.optionsSuffix;
 
 const SelectionChooser = observer(function SelectionChooser({ onClose }: { onClose: () => void }) {
   const t = useAppLocalizations();
@@ -44,7 +54,7 @@ const SelectionChooser = observer(function SelectionChooser({ onClose }: { onClo
   const items = table.categoryItems[category] ?? [];
   // The list follows the length of the category's row, so it is rebuilt if the table is replaced.
   const rows = selection.selectionTable[category]?.length ?? 0;
-  const title = (gameCategoryList[category]?.getLocalizedTitle(t) ?? '') + t.optionsSuffix;
+  const title = chooserTitle(category, t);
 
   return (
     <IonContent scrollY={false} fixedSlotPlacement="before">

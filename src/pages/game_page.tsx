@@ -141,7 +141,7 @@ const GameItems = observer(function GameItems({ view, landscape, onVideoError }:
   };
 
   return (
-    <div ref={scrollRef} className="game-page__column">
+    <div ref={scrollRef} className="game-page__column" tabIndex={0}>
       <div className="game-page__items" style={{ height: virtualizer.getTotalSize() }}>
         {virtualizer.getVirtualItems().map((row) => (
           <div
