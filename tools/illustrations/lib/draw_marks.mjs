@@ -38,7 +38,12 @@ const MARKS = {
     );
   },
   path(m, t) {
-    return path(smoothPath(m.points), {
+    const d =
+      m.smooth === false
+        ? `M${m.points.map(([x, y]) => `${n(x)} ${n(y)}`).join('L')}`
+        : smoothPath(m.points);
+    return path(d, {
+      'stroke-linejoin': 'round',
       fill: 'none',
       stroke: strokeOf(m.color ?? 'chalk', t),
       'stroke-width': m.width ?? 4,
@@ -119,6 +124,15 @@ const MARKS = {
     body += line(0, -7, len, -7, '#6f7782', 2.5) + line(0, 7, len, 7, '#6f7782', 2.5);
     body += circle(0, 0, 7, '#6f7782') + circle(len, 0, 7, '#6f7782');
     return group(body, place(m.x1, m.y1, angle));
+  },
+  corridor(m, t) {
+    // A chalked lane: a wide chalk stroke with the ground colour inside it leaves its two edges.
+    const d = `M${m.points.map(([x, y]) => `${n(x)} ${n(y)}`).join('L')}`;
+    const attrs = { fill: 'none', 'stroke-linejoin': 'round', 'stroke-linecap': 'butt' };
+    return (
+      path(d, { ...attrs, stroke: strokeOf(m.color ?? 'chalk', t), 'stroke-width': m.width + 8 }) +
+      path(d, { ...attrs, stroke: t.base, 'stroke-width': m.width })
+    );
   },
   river(m) {
     let body =

@@ -30,7 +30,7 @@ export const CUES = {
   knock: /\b(knock(s|ed|ing)? (down|over)|topple)\b/,
   music: /\b(music|song|sing(s|ing)?|chant(s|ing)?|rhyme|clap(s|ping)?)\b/,
   freeze: /\b(freeze|freezes|frozen|statues?|still)\b/,
-  river: /\b(river|stream|bridge|lake|sea|ocean|shore)\b/,
+  river: /\b(river|stream|creek|swamp|crocodiles?)\b/,
   treasure: /\b(treasure|hide|hidden|hunt|search|find)\b/,
   over: /\bover (the|their) heads?\b|\bover and under\b/,
   carry: /\b(carr(y|ies|ying)|transport)\b/,
@@ -41,6 +41,7 @@ export const CUES = {
   fourSquare: /\b(four square|four (chalked |marked )?squares)\b/,
   shuttle:
     /\b(shuttle|two halves|splits? (each team )?into two|facing each other in files|opposite file)\b/,
+  maze: /\b(maze|labyrinth)\b/,
   grid: /\b(grid|chessboard|squares of a)\b/,
   hula: /\b(hula|spins? (a|the|their) hoop|round the waist)\b/,
   lane: /\b(in a lane|lanes?)\b/,

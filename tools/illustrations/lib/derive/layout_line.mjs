@@ -11,6 +11,39 @@ function spread(count, width, pr) {
   return Math.min(width, Math.max(pr * 3, (count - 1) * (2 * pr + 18)));
 }
 
+/** Players side by side with their backs to the wall, passing along the line. */
+function wallLine(b) {
+  const ctx = b.ctx;
+  const f = b.field;
+  const pr = b.pr;
+  const count = Math.max(3, Math.min(9, ctx.count));
+  const w = spread(count, f.x1 - f.x0 - 40, pr);
+  const y = f.y0 + pr - 4;
+  const line = lineLayout({ x1: 360 - w / 2, y1: y, x2: 360 + w / 2, y2: y, count, dir: 180 });
+  b.addGroup('wall', b.teamColor(0), line);
+  const ballKey = ['ball', 'big_ball', 'tennis_ball', 'bean_bag', 'balloons'].find((k) => b.has(k));
+  const held = {
+    ball: 'ball',
+    big_ball: 'big_ball',
+    tennis_ball: 'tennis_ball',
+    bean_bag: 'bean_bag',
+    balloons: 'balloon',
+  }[ballKey];
+  if (held) {
+    line[1].hold = held;
+    b.use(ballKey);
+  }
+  for (const k of [1, 2]) {
+    const a = line[k];
+    const c = line[k + 1];
+    if (c)
+      b.addArrow(
+        arrowBetween([a.x, a.y + pr + 16], [c.x, c.y + pr + 16], { kind: 'throw', bend: -0.3 }),
+      );
+  }
+  b.use('wall');
+}
+
 /** Pairs race side by side, each in its own lane, from the start line to the far end. */
 function pairRace(b) {
   const ctx = b.ctx;
@@ -201,6 +234,7 @@ export function layoutLine(b) {
     return longRope(b);
   }
 
+  if (b.has('wall') && ctx.cues.pass && !ctx.tag) return wallLine(b);
   if (ctx.pairs && !ctx.tag && !throws(ctx) && !ctx.relay) return pairRace(b);
   const faceOff = (ctx.teams === 2 || ctx.pairs) && !ctx.tag && !ctx.relay;
   if (faceOff) {
@@ -321,8 +355,9 @@ export function layoutLine(b) {
   const leader = wolf || (!ctx.tag && (ctx.cues.leader || ctx.cues.freeze));
   const throwLine = throws(ctx) && !ctx.tag && !leader;
   const tagCount = ctx.tag && !wolf ? Math.max(1, ctx.taggers) : 0;
-  const runners = Math.max(3, ctx.count - tagCount - (leader ? 1 : 0));
-  const two = runners > 9;
+  const onBench = b.has('low_beam') && !ctx.tag && !throwLine;
+  const runners = Math.min(onBench ? 9 : 99, Math.max(3, ctx.count - tagCount - (leader ? 1 : 0)));
+  const two = runners > 9 && !onBench;
   const perLine = two ? Math.ceil(runners / 2) : runners;
   const w = spread(perLine, f.x1 - f.x0 - 30, pr);
   const yStart = f.y1 - 24;
@@ -402,7 +437,7 @@ export function layoutLine(b) {
     Math.floor(perLine * 0.85),
   ];
   if (throwLine) return throwAtTargets(b, start, runnerIdx);
-  if (b.has('low_beam') && !ctx.tag && !two) {
+  if (onBench) {
     // The line stands on benches.
     const xs = start.map((p) => p.x);
     const w = Math.max(...xs) - Math.min(...xs) + 2 * pr + 24;
@@ -411,6 +446,14 @@ export function layoutLine(b) {
       { solid: false },
     );
     b.use('low_beam');
+    // Players change places along the bench without stepping off.
+    const a = start[1];
+    const c = start[Math.min(start.length - 1, 4)];
+    b.addArrow(
+      arrowBetween([a.x, a.y - pr - 8], [c.x, c.y - pr - 8], { kind: 'walk', bend: 0.25 }),
+    );
+    b.marks = b.marks.filter((m) => !m.dash);
+    return;
   }
   runnerIdx.forEach((i, k) => {
     const p = start[i];

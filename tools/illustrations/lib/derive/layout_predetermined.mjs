@@ -252,6 +252,46 @@ function chalkGrid(b) {
   b.use('chalk');
 }
 
+/** A chalked maze: a winding path between two lines, walked by one player while the others wait. */
+function chalkMaze(b) {
+  const ctx = b.ctx;
+  const pr = b.pr;
+  b.court = 'none';
+  const centre = [
+    [110, 400],
+    [110, 120],
+    [260, 120],
+    [260, 340],
+    [420, 340],
+    [420, 120],
+    [600, 120],
+    [600, 330],
+  ];
+  const half = pr + 12;
+  b.addMark({ type: 'corridor', points: centre, width: 2 * half, color: 'chalk' });
+  for (const [x, y] of centre) b.block(x, y, half);
+  const walker = { x: 260, y: 230, dir: 180 };
+  b.addGroup('walker', b.teamColor(0), [walker]);
+  b.addArrow({
+    kind: moveKind(ctx) === 'hop' ? 'hop' : 'walk',
+    points: [
+      [260, 262],
+      [260, 330],
+      [330, 340],
+      [400, 340],
+    ],
+  });
+  const waiting = Math.max(1, Math.min(4, ctx.count - 1));
+  const queue = Array.from({ length: waiting }, (_, k) => ({
+    x: round(190 + k * (2 * pr + 8)),
+    y: 420,
+    dir: 270,
+  }));
+  b.addGroup('waiting', ctx.teams > 1 ? b.teamColor(1) : b.teamColor(0), queue);
+  b.addItem({ type: 'chalk', x: 660, y: 420, angle: 30, scale: 1.6 });
+  b.use('chalk');
+}
+
 /** Four chalked squares with a player in each and the ball bounced from square to square. */
 function fourSquare(b) {
   const ctx = b.ctx;
@@ -841,6 +881,7 @@ export function layoutPredetermined(b) {
   const apparatus = STATION_ITEMS.filter(([key]) => b.has(key));
   const hops = ctx.moves.has('hopping') || ctx.moves.has('jumping');
   if (ctx.cues.fourSquare) return fourSquare(b);
+  if (b.has('chalk') && ctx.cues.maze) return chalkMaze(b);
   if (b.has('chalk') && ctx.cues.grid) return chalkGrid(b);
   if (b.has('chalk') && (ctx.cues.hopscotch || (hops && !ctx.tag))) return hopscotch(b);
   if (b.has('net') && (throws(ctx) || b.has('recket') || BALLISH.some((k) => b.has(k))))

@@ -126,7 +126,11 @@ function relay(b) {
   b.court = 'none';
 
   const carried = CARRIED.find(([key]) => b.has(key));
-  let turn = TURNS.find(([key]) => b.has(key) && !(carried && carried[0] === key));
+  const slalom =
+    b.has('small_cones') && (ctx.cues.slalom || ctx.moves.has('kicking') || ctx.cues.dribble);
+  let turn = TURNS.find(
+    ([key]) => b.has(key) && !(carried && carried[0] === key) && !(slalom && key === 'small_cones'),
+  );
   const sponge = carried && carried[0] === 'sponge';
   if (sponge && !turn) turn = ['sponge', { type: 'bucket' }];
   const course = [];
@@ -181,7 +185,7 @@ function relay(b) {
       count: Math.min(per - 1, Math.floor((f.y1 + 24 - yStart) / step) + 1),
       dir: 0,
     });
-    const runnerY = yStart - 2 * pr - 18;
+    const runnerY = course[0] === 'slalom' ? yStart - pr - 22 : yStart - 2 * pr - 18;
     const runner = { x: round(lx - (course.length ? 0 : 16)), y: runnerY, dir: 0 };
     const color = b.teamColor(t);
     const wearBib = b.has('marker_tshirt') ? { wear: 'bib' } : {};
@@ -200,7 +204,7 @@ function relay(b) {
         );
     } else if (course[0] === 'slalom') {
       const yA = runnerY - pr - 26;
-      const yB = yTurn + 46;
+      const yB = yTurn + (turn ? 46 : 20);
       const ys = [0, 1, 2].map((k) => round(yA - ((yA - yB) * k) / 2));
       ys.forEach((y) => b.addItem({ type: 'small_cone', x: lx, y }));
       const dx = Math.min(28, laneW / 4);
@@ -265,8 +269,9 @@ function relay(b) {
           end: 4,
         });
     b.addArrow(up);
+    const backX = lx + (arrowPoints ? Math.min(28, laneW / 4) + 24 : 18);
     b.addArrow(
-      arrowBetween([lx + 18, top + 14], [lx + 18, yStart - pr - 22], { kind: 'back', bend: 0 }),
+      arrowBetween([backX, top + 14], [backX, yStart - pr - 22], { kind: 'back', bend: 0 }),
     );
   }
   if (carried) b.use(carried[0]);
@@ -322,6 +327,7 @@ function polylineLength(points) {
 function file(b) {
   const ctx = b.ctx;
   if (b.has('low_beam')) return benchFile(b);
+  if (b.has('box') || b.has('mattresses')) return apparatusFile(b);
   const pr = b.pr;
   const count = Math.max(4, Math.min(ctx.count, 14));
   const path = [
@@ -348,6 +354,22 @@ function file(b) {
     cap: ctx.tag || undefined,
   });
   const kind = moveKind(ctx);
+  if (b.has('napkin_scarf') && /\btail\b/.test(ctx.text)) {
+    // The last player wears the tail, and the head of the file curls round to catch it.
+    rest[rest.length - 1].wear = 'tail';
+    b.use('napkin_scarf');
+    const tail = rest[rest.length - 1];
+    b.addArrow({
+      kind: 'chase',
+      points: [
+        [leader.x - pr - 10, leader.y],
+        [420, 200],
+        [220, 200],
+        [tail.x + pr + 14, tail.y - pr - 10],
+      ].map(([x, y]) => [round(x), round(y)]),
+    });
+    return;
+  }
   b.addArrow({
     kind,
     points: [
@@ -357,6 +379,38 @@ function file(b) {
       [330, 120],
     ].map(([x, y]) => [round(x), round(y)]),
   });
+}
+
+/** A box and a mat in a line: one player jumps from the box onto the mat while the others wait. */
+function apparatusFile(b) {
+  const ctx = b.ctx;
+  const pr = b.pr;
+  const y = 240;
+  const hasBox = b.has('box');
+  const hasMat = b.has('mattresses');
+  // The player stands on the box, so it is drawn under them.
+  if (hasBox) b.addItem({ type: 'box', x: 330, y, size: 56, layer: 'ground' }, { solid: false });
+  if (hasMat)
+    b.addItem(
+      { type: 'mat', x: hasBox ? 470 : 400, y, w: hasBox ? 150 : 220, h: 100 },
+      { solid: false },
+    );
+  const doer = hasBox ? { x: 330, y, dir: 90 } : { x: 320, y, dir: 90 };
+  b.addGroup('turn', b.teamColor(0), [doer]);
+  const waiting = Math.max(2, Math.min(5, ctx.count - 1));
+  const line = Array.from({ length: waiting }, (_, k) => ({
+    x: round(226 - k * (2 * pr + 8)),
+    y,
+    dir: 90,
+  }));
+  const front = line.filter((p) => p.x > 60);
+  b.addGroup('waiting', b.teamColor(0), front);
+  const kind = hasBox ? 'hop' : moveKind(ctx) === 'run' ? 'walk' : moveKind(ctx);
+  b.addArrow(
+    arrowBetween([doer.x + pr, y - pr - 18], [hasBox ? 470 : 500, y - pr - 18], { kind, start: 6 }),
+  );
+  if (hasBox) b.use('box');
+  if (hasMat) b.use('mattresses');
 }
 
 /** A bench across the hall: one player balances along it while the others wait their turn. */

@@ -235,6 +235,17 @@ export function layoutScattered(b) {
       b.use(key);
       continue;
     }
+    const taggerPlayers = b.groups.filter((g) => g.role === 'tagger').flatMap((g) => g.players);
+    if (
+      ctx.tag &&
+      taggerPlayers.length &&
+      ['noodle', 'stick', 'ball', 'frizbee', 'big_ball', 'tennis_ball'].includes(key)
+    ) {
+      // In a tag game the tagger carries the tagging noodle or ball.
+      for (const p of taggerPlayers) p.hold = hold;
+      b.use(key);
+      break;
+    }
     const everyone =
       ['balloons', 'spoon', 'noodle', 'recket', 'rope'].includes(key) || ctx.cues.dribble;
     const holders = everyone ? runnerPlayers : runnerPlayers.filter((_, i) => i % 3 === 0);

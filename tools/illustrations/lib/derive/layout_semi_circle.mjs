@@ -84,6 +84,30 @@ export function layoutSemiCircle(b) {
     role: tagger ? 'tagger' : 'leader',
     cap: tagger || undefined,
   });
+  const shown = [
+    'sack',
+    'box',
+    'baskets',
+    'cards',
+    'notes',
+    'hat',
+    'old_book',
+    'napkin_scarf',
+  ].find((k) => b.has(k));
+  if (!ball && shown) {
+    // The player in front holds what the group looks at.
+    leader.hold = {
+      sack: 'sack',
+      box: { type: 'box', size: 26 },
+      baskets: { type: 'basket', scale: 0.7 },
+      cards: 'card',
+      notes: 'note',
+      hat: 'hat',
+      old_book: 'book',
+      napkin_scarf: 'scarf',
+    }[shown];
+    b.use(shown);
+  }
   if (ball) {
     leader.hold = ball[1];
     b.use(ball[0]);
