@@ -1,7 +1,8 @@
 import { IonContent, IonIcon, IonModal, IonRippleEffect } from '@ionic/react';
 import { checkmarkCircleOutline, checkmarkOutline, closeOutline } from 'ionicons/icons';
+import { computed } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { AutoSizeText } from '../components/auto_size_text';
 import { FramedButton } from '../components/framed_button';
 import { defaultPageBackground, PageBackground } from '../components/page_background';
@@ -53,7 +54,11 @@ const SelectionChooser = observer(function SelectionChooser({ onClose }: { onClo
   const category = selection.indexCategory ?? 0;
   const items = table.categoryItems[category] ?? [];
   // The list follows the length of the category's row, so it is rebuilt if the table is replaced.
-  const rows = selection.selectionTable[category]?.length ?? 0;
+  const rowLength = useMemo(
+    () => computed(() => selection.selectionTable[category]?.length ?? 0),
+    [selection, category],
+  );
+  const rows = rowLength.get();
   const title = chooserTitle(category, t);
 
   return (
@@ -106,7 +111,12 @@ interface ChooserRowProps {
 const ChooserRow = observer(function ChooserRow({ category, index, item }: ChooserRowProps) {
   const t = useAppLocalizations();
   const selection = useSelectionStore();
-  const chosen = selection.selectionTable[category]?.[index] === true;
+  // A MobX array reports every change of any element; the computed passes on only this row's flag.
+  const flag = useMemo(
+    () => computed(() => selection.selectionTable[category]?.[index] === true),
+    [selection, category, index],
+  );
+  const chosen = flag.get();
   const toggle = () => {
     selection.setItem(index);
     selection.toggleSelectionItem();

@@ -1,7 +1,8 @@
 import { IonContent, IonIcon, IonPage, IonRippleEffect, useIonRouter } from '@ionic/react';
 import { checkmarkCircleOutline, closeOutline, searchOutline } from 'ionicons/icons';
+import { computed } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { AppBar } from '../components/app_bar';
 import { AutoSizeText } from '../components/auto_size_text';
 import { FramedButton } from '../components/framed_button';
@@ -124,8 +125,16 @@ function CategoryTile({ caption, category, onOpen }: CategoryTileProps) {
 /** The check mark of one category: the only part of the tile that follows the store. */
 const CategoryMark = observer(function CategoryMark({ index }: { index: number }) {
   const selection = useSelectionStore();
-  const flags = selection.activeSelections;
-  const active = index < flags.length && flags[index] === true;
+  // A MobX array reports every change of any element; the computed passes on only this flag.
+  const flag = useMemo(
+    () =>
+      computed(() => {
+        const flags = selection.activeSelections;
+        return index < flags.length && flags[index] === true;
+      }),
+    [selection, index],
+  );
+  const active = flag.get();
   return (
     <span className="category-tile__mark" aria-hidden="true">
       {active && <IonIcon icon={checkmarkCircleOutline} />}
