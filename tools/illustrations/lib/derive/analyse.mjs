@@ -13,13 +13,13 @@ export const CUES = {
     /\b(in the (middle|centre|center)|(middle|centre|center) of the circle|inside the circle)\b/,
   outside: /\b(around|outside|behind|round) the (circle|ring)\b|\bgoose\b|\bwalks? around\b/,
   leader:
-    /\b(leader|caller|teacher|wolf|storyteller|conductor|captain|king|queen|queen bee|the farmer|grandma|grandmother|mother|statue maker)\b/,
+    /\b(leader|caller|teacher|wolf|storyteller|conductor|captain|king|queen|queen bee|the farmer|grandma|grandmother|statue maker)\b/,
   blindfold: /\b(blindfold(ed)?|eyes (closed|shut)|closes? (his|her|their) eyes|cannot see)\b/,
   wall: /\bwall\b/,
   goal: /\b(goals?|goalposts?)\b/,
   safe: /\b(safe (zone|area|base|spot|home|island)s?|home bases?|dens?|homes?)\b/,
   across:
-    /\b(across|to the other (side|end|line)|opposite (line|end|side)|from one (end|side|line) to the other|far (line|end|side))\b/,
+    /\b(across|cross(es|ing)? (the|over|to)|other pavement|to the other (side|end|line)|opposite (line|end|side)|from one (end|side|line) to the other|far (line|end|side))\b/,
   corners: /\bcorners?\b/,
   tunnel: /\b(tunnel|crawl(s|ing)? under|under the)\b/,
   stations: /\b(stations?|circuit|obstacle course)\b/,

@@ -39,11 +39,13 @@ function chooseLayout(ctx) {
     (ctx.formation === 'circle' || /parachute/.test(ctx.text))
   )
     return 'circle';
+  if (ctx.tag && ctx.cues.across && ctx.formation === 'predetermined' && ctx.teams < 2)
+    return 'line';
   if (ctx.relay && ['line', 'row', 'scattered', 'predetermined'].includes(ctx.formation))
     return 'row';
   if (
     ctx.toys.has('chalk') &&
-    (ctx.cues.hopscotch || ctx.moves.has('hopping')) &&
+    (ctx.cues.hopscotch || (ctx.moves.has('hopping') && !ctx.tag)) &&
     ctx.formation !== 'circle'
   )
     return 'predetermined';

@@ -188,6 +188,18 @@ function pairLanes(b) {
     }
     const a = { x: 360 - gap / 2, y, dir: 90, ...hand };
     const c = { x: 360 + gap / 2, y, dir: 270, ...hand };
+    if (b.has('mattresses')) {
+      b.addItem(
+        {
+          type: 'mat',
+          x: 360,
+          y,
+          w: round(gap + 2 * pr + 40),
+          h: round(Math.min(h - 16, 2 * pr + 30)),
+        },
+        { solid: false },
+      );
+    }
     b.addGroup(`pair${i + 1}`, b.teamColor(0), [a], {});
     b.addGroup(`partner${i + 1}`, ctx.teams > 1 ? b.teamColor(1) : 'orange', [c], {});
     if (i === 0 && ballKey && throws(ctx)) {
@@ -211,6 +223,7 @@ function pairLanes(b) {
   }
   if (ballKey && throws(ctx)) b.use(ballKey);
   if (handKey) b.use(handKey);
+  if (b.has('mattresses')) b.use('mattresses');
 }
 
 /** A chalked grid of squares; one player jumps from square to square, the others wait their turn. */
@@ -290,6 +303,47 @@ function chalkMaze(b) {
   b.addGroup('waiting', ctx.teams > 1 ? b.teamColor(1) : b.teamColor(0), queue);
   b.addItem({ type: 'chalk', x: 660, y: 420, angle: 30, scale: 1.6 });
   b.use('chalk');
+}
+
+/** Two long poles on the floor, clapped by kneeling players at their ends; a dancer jumps between them. */
+function poles(b) {
+  const ctx = b.ctx;
+  const pr = b.pr;
+  b.court = ctx.surface === 'hall' ? 'boundary' : 'none';
+  for (const y of [205, 275]) {
+    b.addItem(
+      { type: 'stick', x: 360, y, length: 300, color: 'orange', layer: 'ground' },
+      { solid: false },
+    );
+  }
+  b.addGroup(
+    'clappers',
+    LEADER_COLOR,
+    [
+      { x: 360 - 150 - pr - 4, y: 240, dir: 90 },
+      { x: 360 + 150 + pr + 4, y: 240, dir: 270 },
+    ],
+    { role: 'leader' },
+  );
+  const dancer = { x: 320, y: 240, dir: 90 };
+  b.addGroup('dancer', b.teamColor(0), [dancer]);
+  b.addArrow(
+    arrowBetween([dancer.x, 240 - pr - 40], [430, 240 - pr - 40], { kind: 'hop', start: 4 }),
+  );
+  const waiting = Math.max(1, Math.min(5, ctx.count - 3));
+  b.addGroup(
+    'waiting',
+    b.teamColor(0),
+    lineLayout({
+      x1: 360 - (waiting - 1) * (pr + 8),
+      y1: 390,
+      x2: 360 + (waiting - 1) * (pr + 8),
+      y2: 390,
+      count: waiting,
+      dir: 0,
+    }),
+  );
+  b.use('stick');
 }
 
 /** Four chalked squares with a player in each and the ball bounced from square to square. */
@@ -876,11 +930,16 @@ function places(b) {
   }
 }
 
+function hopsIn(ctx) {
+  return ['jumping', 'hopping', 'leaping', 'skipping'].some((m) => ctx.moves.has(m));
+}
+
 export function layoutPredetermined(b) {
   const ctx = b.ctx;
   const apparatus = STATION_ITEMS.filter(([key]) => b.has(key));
   const hops = ctx.moves.has('hopping') || ctx.moves.has('jumping');
   if (ctx.cues.fourSquare) return fourSquare(b);
+  if (b.has('stick') && hopsIn(ctx) && /\bpoles?\b/.test(ctx.text)) return poles(b);
   if (b.has('chalk') && ctx.cues.maze) return chalkMaze(b);
   if (b.has('chalk') && ctx.cues.grid) return chalkGrid(b);
   if (b.has('chalk') && (ctx.cues.hopscotch || (hops && !ctx.tag))) return hopscotch(b);

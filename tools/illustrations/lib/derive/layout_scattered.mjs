@@ -68,10 +68,26 @@ export function layoutScattered(b) {
     b.use(key);
   }
 
+  // A leader trails a long rope like a snake's tail for the others to catch.
+  const snake =
+    b.has('rope') && (ctx.cues.leader || /\b(drags?|trails?|long rope)\b/.test(ctx.text));
+  if (snake) {
+    const rope = [
+      [330, 250],
+      [270, 210],
+      [210, 250],
+      [150, 215],
+    ];
+    b.addItem({ type: 'rope', x: 240, y: 230, points: rope }, { solid: false });
+    for (const [x, y] of rope) b.block(x, y, 26);
+    b.block(370, 250, pr + 10);
+    b.use('rope');
+  }
   const tagCount = ctx.tag ? Math.max(1, ctx.taggers) : 0;
   const chainTag = ctx.tag && ctx.chained;
   const chainLen = chainTag ? 3 : 0;
-  const leader = !ctx.tag && (ctx.cues.leader || ctx.cues.freeze || ctx.cues.mirror) && !ctx.pairs;
+  const leader =
+    snake || (!ctx.tag && (ctx.cues.leader || ctx.cues.freeze || ctx.cues.mirror) && !ctx.pairs);
   let runners = Math.max(3, ctx.count - (chainTag ? chainLen : tagCount) - (leader ? 1 : 0));
 
   // A few players already stand in the hoops or on the spots they race to.
@@ -169,7 +185,16 @@ export function layoutScattered(b) {
     for (const t of taggers) chaseNearest(b, t, runnerPlayers);
   }
 
-  if (leader) {
+  if (snake) {
+    b.addGroup('leader', LEADER_COLOR, [{ x: 370, y: 250, dir: 90 }], { role: 'leader' });
+    b.addArrow(arrowBetween([372, 250 - pr - 10], [470, 200], { kind: 'run', bend: -0.2 }));
+    const chaser = nearest(runnerPlayers, { x: 150, y: 215 });
+    if (chaser) {
+      b.addArrow(
+        arrowBetween([chaser.x, chaser.y], [150, 215], { kind: 'run', start: pr + 8, end: 10 }),
+      );
+    }
+  } else if (leader) {
     const spot = b.findFree(
       pr + 20,
       [
