@@ -104,4 +104,14 @@ describe('the catalogue rules', () => {
   ])('place %s in %s', (origin, continent) => {
     expect(continentOf(origin)).toBe(continent);
   });
+
+  it('count traditional games of the English-speaking world apart', () => {
+    const origins = new Map([
+      [0, 'England'],
+      [1, 'Ghana'],
+    ]);
+    const report = analyseCatalogue([entry(0), entry(1)], origins);
+    expect(report.traditional).toBe(1);
+    expect(report.problems.map((p) => p.text)).not.toContainEqual(expect.stringMatching(/England/));
+  });
 });

@@ -276,6 +276,22 @@ const continentWords: Readonly<Record<string, readonly string[]>> = {
   ],
 };
 
+/** Traditional games of the English-speaking world: welcome, but not counted among the 60. */
+const englishSpeaking = [
+  'england',
+  'scotland',
+  'wales',
+  'ireland',
+  'britain',
+  'united kingdom',
+  'united states',
+  'usa',
+];
+
+/** Whether an origin lies in the English-speaking world. */
+export const isEnglishSpeaking = (origin: string) =>
+  englishSpeaking.some((w) => origin.toLowerCase().includes(w));
+
 /** The continent an origin such as "Andes (Peru)" belongs to, if the table knows it. */
 export function continentOf(origin: string): string | undefined {
   const text = origin.toLowerCase();
@@ -389,7 +405,10 @@ export function analyseCatalogue(
   });
 
   const continents = new Set<string>();
+  let traditional = 0;
   for (const [id, origin] of origins) {
+    if (isEnglishSpeaking(origin)) continue;
+    traditional++;
     const continent = continentOf(origin);
     if (continent === undefined)
       problems.push({ game: id, text: `game ${id}: unknown region "${origin}"` });
@@ -408,7 +427,7 @@ export function analyseCatalogue(
   return {
     problems,
     uses,
-    traditional: origins.size,
+    traditional,
     continents,
     words: {
       min: wordCounts.length > 0 ? Math.min(...wordCounts) : 0,
