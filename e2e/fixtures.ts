@@ -49,14 +49,14 @@ export const test = base.extend<Screens>({
   termsSheet: async ({ page }, provide) => provide(new TermsSheet(page)),
   shoot: async ({ page }, provide, testInfo) => {
     await provide(async (screen) => {
-      // Pictures and fonts first, so that the picture shows the screen as a user sees it.
+      // Pictures and fonts first, so that the picture shows the screen as a user sees it. The
+      // sheets' own animations are left to run: fast-forwarding them leaves a sheet off screen.
       await page.waitForFunction(() =>
         Array.from(document.images).every((image) => image.complete),
       );
       await page.evaluate(() => document.fonts.ready.then(() => undefined));
       await page.screenshot({
         path: `e2e-output/screenshots/${testInfo.project.name}/${screen}.png`,
-        animations: 'disabled',
         caret: 'hide',
       });
     });

@@ -1,0 +1,73 @@
+import { categoryFields, firstPicture, readCatalogue, type GameFile } from './catalogue';
+import { expect, inEnglish, test } from './fixtures';
+
+test.skip(({ locale }) => !inEnglish({ locale }), 'the game screen is read in English');
+
+const catalogue = readCatalogue();
+const pictureFirst = catalogue.find((game) => firstPicture(game) !== undefined);
+const textFirst = catalogue.find(
+  (game) => game.game_description.length > 0 && firstPicture(game) === undefined,
+);
+
+/** The number of category values a game file lists: one icon each. */
+const valueCount = (game: GameFile) =>
+  categoryFields.reduce((sum, field) => sum + game[field].length, 0);
+
+test.describe('game screen', () => {
+  test('the first picture sits in the side pane in landscape and heads the column in portrait', async ({
+    start,
+    list,
+    game,
+    landscape,
+    shoot,
+  }) => {
+    test.skip(pictureFirst === undefined, 'no game starts with a picture');
+    if (pictureFirst === undefined) return;
+    const title = pictureFirst.game_title;
+    await start.open();
+    await start.allGames.tap();
+    await list.expectShown('All games:');
+    await list.open(title);
+    await game.expectShown(title);
+
+    const inPane = game.pane.getByRole('img', { name: title });
+    const inColumn = game.column.getByRole('img', { name: title });
+    const shown = landscape ? inPane : inColumn.first();
+    await expect(shown).toBeVisible();
+    await expect
+      .poll(() => shown.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth))
+      .toBeGreaterThan(0);
+    if (landscape) {
+      await shoot('game-with-pane');
+      // The pane shows the first paragraph, so the column does not show it again.
+      await expect(inColumn).toHaveCount(0);
+      const paneBox = await game.pane.boundingBox();
+      const columnBox = await game.column.boundingBox();
+      expect(paneBox?.x ?? Infinity).toBeLessThan(columnBox?.x ?? 0);
+    } else {
+      await expect(game.pane).toHaveCount(0);
+    }
+
+    // One icon per category value of the game file.
+    expect(await game.iconTitles()).toHaveLength(valueCount(pictureFirst));
+  });
+
+  test('a game opening with text shows "No illustration" in the landscape pane', async ({
+    start,
+    list,
+    game,
+    landscape,
+  }) => {
+    test.skip(!landscape, 'the pane is a landscape layout');
+    test.skip(textFirst === undefined, 'every game starts with a picture');
+    if (textFirst === undefined) return;
+    await start.open();
+    await start.allGames.tap();
+    await list.expectShown('All games:');
+    await list.open(textFirst.game_title);
+    await game.expectShown(textFirst.game_title);
+    await expect(game.pane.getByText('No illustration', { exact: true })).toBeVisible();
+    const firstText = textFirst.game_description[0]?.content.trim() ?? '';
+    await expect(game.column.getByText(firstText)).toHaveCount(0);
+  });
+});
