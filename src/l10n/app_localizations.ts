@@ -1,4 +1,5 @@
 import type { Locale } from './locale';
+import { supportedLanguageCodes } from './supported_languages';
 import { localeToString } from './locale';
 import { AppLocalizationsAr } from './app_localizations_ar';
 import { AppLocalizationsDe } from './app_localizations_de';
@@ -209,25 +210,7 @@ export interface AppLocalizations {
   readonly terminationText: string;
 }
 
-/** The language codes ZUMBOLA has texts for, in the order in which a lookup tests them. */
-export const supportedLanguageCodes = [
-  'ar',
-  'de',
-  'en',
-  'es',
-  'fi',
-  'fr',
-  'hi',
-  'it',
-  'ja',
-  'ko',
-  'pt',
-  'ru',
-  'sr',
-  'zh',
-] as const;
-
-export type LanguageCode = (typeof supportedLanguageCodes)[number];
+export { supportedLanguageCodes, type LanguageCode } from './supported_languages';
 
 /**
  * A new catalogue for the locale's language. Region and script never select a variant: "zh_TW"
@@ -292,5 +275,5 @@ export class _AppLocalizationsDelegate {
 
 /** Companion of the `AppLocalizations` interface: the delegate that the root registers. */
 export const AppLocalizations = {
-  delegate: new _AppLocalizationsDelegate(),
+  delegate: /* @__PURE__ */ new _AppLocalizationsDelegate(),
 };

@@ -7,11 +7,26 @@ import '../theme/theme.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { registerSW } from 'virtual:pwa-register';
-import { MyApp } from './my_app';
+import { loadAppLocalizations } from '../l10n/load_app_localizations';
+import { platformPreferences } from '../platform/preferences';
+import { preferredLocales, resolveLocale } from './locale_resolution';
+import { MyApp, supportedLocales } from './my_app';
+import { readSavedLanguage } from './saved_language';
 
-// Nothing travels with a route, so a page reloaded from its own address cannot know what it
-// showed: the app then starts again from the start screen.
-if (window.location.pathname !== '/') window.history.replaceState(null, '', '/');
+// The texts of the device's language and of the saved one are fetched before the first frame, so
+// the app never opens in English for a moment.
+const deviceLanguage = resolveLocale(
+  preferredLocales(undefined, navigator.languages),
+  supportedLocales,
+);
+const savedLanguage = await readSavedLanguage(platformPreferences);
+await Promise.all(
+  [deviceLanguage, savedLanguage].map((code) =>
+    code === undefined
+      ? undefined
+      : loadAppLocalizations(code as (typeof supportedLocales)[number]).catch(() => undefined),
+  ),
+);
 
 const container = document.getElementById('root');
 if (container === null) throw new Error('The page has no #root element');

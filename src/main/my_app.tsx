@@ -21,7 +21,7 @@ import {
   useState,
 } from 'react';
 import { Route } from 'react-router-dom';
-import { lookupAppLocalizations } from '../l10n/app_localizations';
+import { loadAppLocalizations } from '../l10n/load_app_localizations';
 import type { Locale } from '../l10n/locale';
 import { AppLocalizationsContext } from '../l10n/localizations_context';
 import { ChildGame, emptyGameJson } from '../models/cgame_model';
@@ -35,6 +35,7 @@ import { preferredLocales, resolveLocale } from './locale_resolution';
 import { routePath } from './routes';
 import { readSavedLanguage, saveLanguage } from './saved_language';
 import { StartPage } from './start_page';
+import { useShownLocalizations } from './shown_localizations';
 import { useWindowSize } from './window_metrics';
 
 setupIonicReact({ mode: 'md', hardwareBackButton: true, animated: true });
@@ -114,6 +115,9 @@ const MyAppStateContext = createContext<MyAppState | null>(null);
 /** The nearest root state, or null outside the app. */
 export const useMyAppState = () => useContext(MyAppStateContext);
 
+const isSupportedCode = (code: string): code is (typeof supportedLocales)[number] =>
+  (supportedLocales as readonly string[]).includes(code);
+
 /** The language code as the platform writes it, with deprecated codes replaced ("iw" → "he"). */
 export function canonicalLanguageCode(code: string): string {
   try {
@@ -152,11 +156,11 @@ export function MyApp({ preferences = platformPreferences, assets }: MyAppProps)
 
   const size = useWindowSize();
   const isTablet = isTabletWindow(size.width, size.height);
-  const languageCode = resolveLocale(
+  const wanted = resolveLocale(
     preferredLocales(locale?.languageCode, navigator.languages),
     supportedLocales,
-  );
-  const localizations = useMemo(() => lookupAppLocalizations({ languageCode }), [languageCode]);
+  ) as (typeof supportedLocales)[number];
+  const { code: languageCode, localizations } = useShownLocalizations(wanted);
 
   useLayoutEffect(() => applyThemeVariables(isTablet), [isTablet]);
   useLayoutEffect(() => {
@@ -172,6 +176,7 @@ export function MyApp({ preferences = platformPreferences, assets }: MyAppProps)
       } catch {
         return; // not saved: the language on screen stays as it was
       }
+      if (isSupportedCode(code)) await loadAppLocalizations(code).catch(() => undefined);
       setLocaleState({ languageCode: code });
     },
     [preferences],

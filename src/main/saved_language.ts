@@ -1,4 +1,4 @@
-import { supportedLanguageCodes } from '../l10n/app_localizations';
+import { supportedLanguageCodes } from '../l10n/supported_languages';
 import type { PreferencesStore } from '../platform/preferences';
 
 /** Preferences key of the chosen language. */

@@ -28,21 +28,65 @@ const COLUMNS = [
 
 /** The eight categories in catalogue order: plan column, readable name, value keys in order. */
 const CATEGORIES = [
-  { column: 'age', name: 'Age', keys: ['three_to_six', 'six_to_ten', 'ten_to_eighteen', 'eighteen_plus'] },
+  {
+    column: 'age',
+    name: 'Age',
+    keys: ['three_to_six', 'six_to_ten', 'ten_to_eighteen', 'eighteen_plus'],
+  },
   {
     column: 'toys',
     name: 'Equipment',
     keys: [
-      'nothing', 'ball', 'balls', 'hoops', 'bean_bag', 'napkin_scarf', 'rope', 'big_ball', 'balloons',
-      'blanket', 'sack', 'net', 'noodle', 'stick', 'small_cones', 'high_cones', 'baskets', 'box',
-      'mattresses', 'pins', 'tennis_ball', 'coins', 'spoon', 'old_book', 'chalk', 'sponge', 'frizbee',
-      'spot_ups', 'notes', 'wall', 'marker_tshirt', 'recket', 'cards', 'hat', 'low_beam',
+      'nothing',
+      'ball',
+      'balls',
+      'hoops',
+      'bean_bag',
+      'napkin_scarf',
+      'rope',
+      'big_ball',
+      'balloons',
+      'blanket',
+      'sack',
+      'net',
+      'noodle',
+      'stick',
+      'small_cones',
+      'high_cones',
+      'baskets',
+      'box',
+      'mattresses',
+      'pins',
+      'tennis_ball',
+      'coins',
+      'spoon',
+      'old_book',
+      'chalk',
+      'sponge',
+      'frizbee',
+      'spot_ups',
+      'notes',
+      'wall',
+      'marker_tshirt',
+      'recket',
+      'cards',
+      'hat',
+      'low_beam',
     ],
   },
   {
     column: 'sport',
     name: 'Fitness',
-    keys: ['speed', 'balance', 'strength', 'endurance', 'precision', 'agility', 'coordination', 'flexibility'],
+    keys: [
+      'speed',
+      'balance',
+      'strength',
+      'endurance',
+      'precision',
+      'agility',
+      'coordination',
+      'flexibility',
+    ],
   },
   { column: 'place', name: 'Play area', keys: ['indoor', 'outdoor', 'snow', 'water'] },
   {
@@ -55,17 +99,40 @@ const CATEGORIES = [
     column: 'movement',
     name: 'Motor skill',
     keys: [
-      'balancing', 'running', 'jumping', 'catching', 'hopping', 'throwing', 'galloping', 'skipping',
-      'leaping', 'kicking', 'crawling', 'crab_walk', 'bear_walk', 'walking', 'strike', 'stork_stand',
-      'pushing', 'pulling', 'dodging',
+      'balancing',
+      'running',
+      'jumping',
+      'catching',
+      'hopping',
+      'throwing',
+      'galloping',
+      'skipping',
+      'leaping',
+      'kicking',
+      'crawling',
+      'crab_walk',
+      'bear_walk',
+      'walking',
+      'strike',
+      'stork_stand',
+      'pushing',
+      'pulling',
+      'dodging',
     ],
   },
   {
     column: 'competitiveness',
     name: 'Type',
     keys: [
-      'compete_individual', 'compete_pairs', 'compete_two_teams', 'compete_more_teams', 'team_building',
-      'fun', 'educational', 'tag_games', 'relay_games',
+      'compete_individual',
+      'compete_pairs',
+      'compete_two_teams',
+      'compete_more_teams',
+      'team_building',
+      'fun',
+      'educational',
+      'tag_games',
+      'relay_games',
     ],
   },
 ];
@@ -188,7 +255,9 @@ export function checkPlan(text) {
   while (lines.length > 0 && lines[lines.length - 1] === '') lines.pop();
   const header = lines.shift() ?? '';
   if (header !== COLUMNS.join('\t')) {
-    problems.push(`header: expected "${COLUMNS.join(' | ')}", found "${header.split('\t').join(' | ')}"`);
+    problems.push(
+      `header: expected "${COLUMNS.join(' | ')}", found "${header.split('\t').join(' | ')}"`,
+    );
   }
   if (lines.length !== GAME_COUNT) {
     problems.push(`rows: expected ${GAME_COUNT} games, found ${lines.length}`);
@@ -208,7 +277,9 @@ export function checkPlan(text) {
 
     const words = row.title.split(/\s+/).filter(Boolean);
     if (words.length < 1 || words.length > MAX_TITLE_WORDS) {
-      problems.push(`${where}: title "${row.title}" has ${words.length} words (1 to ${MAX_TITLE_WORDS})`);
+      problems.push(
+        `${where}: title "${row.title}" has ${words.length} words (1 to ${MAX_TITLE_WORDS})`,
+      );
     }
     const titleKey = row.title.toLowerCase();
     if (titles.has(titleKey)) {
@@ -233,7 +304,10 @@ export function checkPlan(text) {
 
     for (const category of CATEGORIES) {
       const cell = row[category.column];
-      const keys = cell.split(',').map((key) => key.trim()).filter(Boolean);
+      const keys = cell
+        .split(',')
+        .map((key) => key.trim())
+        .filter(Boolean);
       if (keys.length === 0) {
         problems.push(`${where}: no ${category.name} value`);
         continue;
@@ -249,7 +323,9 @@ export function checkPlan(text) {
         if (owner === undefined) {
           problems.push(`${where}: unknown ${category.name} value "${key}"`);
         } else if (owner !== category) {
-          problems.push(`${where}: "${key}" is a ${owner.name} value, listed under ${category.name}`);
+          problems.push(
+            `${where}: "${key}" is a ${owner.name} value, listed under ${category.name}`,
+          );
         } else {
           uses.set(key, uses.get(key) + 1);
         }
@@ -259,7 +335,8 @@ export function checkPlan(text) {
 
   for (const [key, count] of uses) {
     const minimum = MINIMUMS[key] ?? GENERAL_MINIMUM;
-    if (count < minimum) problems.push(`coverage: "${key}" is used by ${count} games (at least ${minimum})`);
+    if (count < minimum)
+      problems.push(`coverage: "${key}" is used by ${count} games (at least ${minimum})`);
   }
   if (traditionalOutsideEnglish < MIN_TRADITIONAL_OUTSIDE_ENGLISH) {
     problems.push(
@@ -268,7 +345,8 @@ export function checkPlan(text) {
     );
   }
   for (const continent of CONTINENTS) {
-    if (perContinent[continent] === 0) problems.push(`coverage: no traditional game from ${continent}`);
+    if (perContinent[continent] === 0)
+      problems.push(`coverage: no traditional game from ${continent}`);
   }
 
   return { problems, uses, perContinent, traditionalOutsideEnglish };

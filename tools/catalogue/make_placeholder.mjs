@@ -7,17 +7,24 @@ const dir = join(import.meta.dirname, '../../public/assets/descriptions');
 const languages = ['ar', 'de', 'es', 'fi', 'fr', 'hi', 'it', 'ja', 'ko', 'pt', 'ru', 'sr', 'zh'];
 const categories = {
   category_age: ['three_to_six', 'six_to_ten', 'ten_to_eighteen', 'eighteen_plus'],
-  category_toys: ('nothing ball balls hoops bean_bag napkin_scarf rope big_ball balloons blanket sack ' +
+  category_toys: (
+    'nothing ball balls hoops bean_bag napkin_scarf rope big_ball balloons blanket sack ' +
     'net noodle stick small_cones high_cones baskets box mattresses pins tennis_ball coins spoon ' +
-    'old_book chalk sponge frizbee spot_ups notes wall marker_tshirt recket cards hat low_beam').split(' '),
-  category_sport: 'speed balance strength endurance precision agility coordination flexibility'.split(' '),
+    'old_book chalk sponge frizbee spot_ups notes wall marker_tshirt recket cards hat low_beam'
+  ).split(' '),
+  category_sport:
+    'speed balance strength endurance precision agility coordination flexibility'.split(' '),
   category_place: ['indoor', 'outdoor', 'snow', 'water'],
   category_shape: 'circle line row scattered predetermined semi_circle chain'.split(' '),
   category_grouping: ['small', 'medium', 'large', 'xtra_large'],
-  category_movement: ('balancing running jumping catching hopping throwing galloping skipping leaping ' +
-    'kicking crawling crab_walk bear_walk walking strike stork_stand pushing pulling dodging').split(' '),
-  category_competitiveness: ('compete_individual compete_pairs compete_two_teams compete_more_teams ' +
-    'team_building fun educational tag_games relay_games').split(' '),
+  category_movement: (
+    'balancing running jumping catching hopping throwing galloping skipping leaping ' +
+    'kicking crawling crab_walk bear_walk walking strike stork_stand pushing pulling dodging'
+  ).split(' '),
+  category_competitiveness: (
+    'compete_individual compete_pairs compete_two_teams compete_more_teams ' +
+    'team_building fun educational tag_games relay_games'
+  ).split(' '),
 };
 
 const pad = (i) => String(i).padStart(3, '0');
@@ -55,9 +62,17 @@ for (let i = 0; i < 365; i++) {
       game_title: `Placeholder game ${i} (${language})`,
       game_citation: `A stand-in for game ${i} (${language}).`,
       game_description: paragraphs(i, `[${language}]`),
-      game_variants: [{ variant_title: `Easier (${language})`, variant_description: `(${language}) Use a smaller area.` }],
+      game_variants: [
+        {
+          variant_title: `Easier (${language})`,
+          variant_description: `(${language}) Use a smaller area.`,
+        },
+      ],
       game_safety: `(${language}) Keep a safe distance between players.`,
     };
-    writeFileSync(join(dir, `t_${pad(i)}_${language}.json`), JSON.stringify(translation, null, 2) + '\n');
+    writeFileSync(
+      join(dir, `t_${pad(i)}_${language}.json`),
+      JSON.stringify(translation, null, 2) + '\n',
+    );
   }
 }
