@@ -47,17 +47,17 @@ function pointAt(c, t) {
 /** Bounces along the curve: one bump per hop, all to the same side; returns the path and the end tangent. */
 function hopPath(c) {
   const length = Math.hypot(c.x2 - c.x1, c.y2 - c.y1);
-  const count = Math.max(2, Math.round(length / 52));
+  const count = Math.max(3, Math.round(length / 62));
   let d = '';
   let angle = 0;
   for (let i = 0; i < count; i += 1) {
     // Each hop is its own small arc, with a gap before the next take-off.
-    const a = pointAt(c, (i + 0.1) / count);
+    const a = pointAt(c, (i + 0.28) / count);
     const b = pointAt(c, (i + 1) / count);
     const dx = b[0] - a[0];
     const dy = b[1] - a[1];
-    const qx = (a[0] + b[0]) / 2 + dy * 0.7;
-    const qy = (a[1] + b[1]) / 2 - dx * 0.7;
+    const qx = (a[0] + b[0]) / 2 + dy * 0.9;
+    const qy = (a[1] + b[1]) / 2 - dx * 0.9;
     d += `M${n(a[0])} ${n(a[1])}Q${n(qx)} ${n(qy)} ${n(b[0])} ${n(b[1])}`;
     angle = (Math.atan2(b[1] - qy, b[0] - qx) + Math.atan2(dy, dx)) / 2;
   }

@@ -14,7 +14,9 @@ export const CUES = {
   outside: /\b(around|outside|behind|round) the (circle|ring)\b|\bgoose\b|\bwalks? around\b/,
   leader:
     /\b(leader|caller|teacher|wolf|storyteller|conductor|captain|king|queen|queen bee|the farmer|grandma|grandmother|statue maker)\b/,
-  blindfold: /\b(blindfold(ed)?|eyes (closed|shut)|closes? (his|her|their) eyes|cannot see)\b/,
+  blindfold:
+    /\b(blindfold(ed|s)?|eyes (closed|shut)|closes? (his|her|their) eyes|cannot see|over the eyes|over (his|her|their) eyes|covers? (the|their) eyes)\b/,
+  web: /\b(web|spider)\b/,
   wall: /\bwall\b/,
   goal: /\b(goals?|goalposts?)\b/,
   safe: /\b(safe (zone|area|base|spot|home|island)s?|home bases?|dens?|homes?)\b/,

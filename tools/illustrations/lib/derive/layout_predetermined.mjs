@@ -346,6 +346,35 @@ function poles(b) {
   b.use('stick');
 }
 
+/** A web of rope strung between two posts; the team passes its players through the holes. */
+function ropeWeb(b) {
+  const ctx = b.ctx;
+  const pr = b.pr;
+  b.court = 'none';
+  b.addMark({ type: 'netpatch', x: 330, y: 110, w: 60, h: 260 });
+  for (const y of [104, 376]) b.addItem({ type: 'high_cone', x: 360, y });
+  b.block(360, 240, 60);
+  b.use('rope');
+  const n = Math.max(3, Math.min(8, ctx.count));
+  const left = Math.ceil(n * 0.6);
+  const side = (x, count, dir) =>
+    Array.from({ length: count }, (_, k) => ({
+      x: x + (k % 2) * (2 * pr + 6),
+      y: round(150 + Math.floor(k / 2) * (2 * pr + 12)),
+      dir,
+    }));
+  const waiting = side(160, left, 90);
+  const through = side(500, n - left, 270);
+  b.addGroup('waiting', b.teamColor(0), waiting);
+  b.addGroup('through', b.teamColor(0), through);
+  b.addArrow(
+    arrowBetween([waiting[1].x + pr + 8, waiting[1].y], [through[0].x - pr - 8, through[0].y], {
+      kind: 'walk',
+      bend: 0.15,
+    }),
+  );
+}
+
 /** Four chalked squares with a player in each and the ball bounced from square to square. */
 function fourSquare(b) {
   const ctx = b.ctx;
@@ -939,6 +968,7 @@ export function layoutPredetermined(b) {
   const apparatus = STATION_ITEMS.filter(([key]) => b.has(key));
   const hops = ctx.moves.has('hopping') || ctx.moves.has('jumping');
   if (ctx.cues.fourSquare) return fourSquare(b);
+  if (b.has('rope') && ctx.cues.web) return ropeWeb(b);
   if (b.has('stick') && hopsIn(ctx) && /\bpoles?\b/.test(ctx.text)) return poles(b);
   if (b.has('chalk') && ctx.cues.maze) return chalkMaze(b);
   if (b.has('chalk') && ctx.cues.grid) return chalkGrid(b);

@@ -330,7 +330,7 @@ export function layoutScattered(b) {
     } else {
       // Straight ahead, or turned until the way is clear.
       for (let turn = 0; turn < 360 && !target; turn += 60) {
-        const t = ahead(p, p.dir + turn, kind === 'hop' ? 112 : 84);
+        const t = ahead(p, p.dir + turn, kind === 'hop' ? 140 : 84);
         const inField = t[0] > f.x0 && t[0] < f.x1 && t[1] > f.y0 && t[1] < f.y1;
         if (inField && b.isFree(t[0], t[1], 10, 0)) {
           target = t;
