@@ -7,6 +7,7 @@
  *   node tools/illustrations/render_illustrations.mjs --all        render every scene again
  *   node tools/illustrations/render_illustrations.mjs --only 12,40 render these games only
  *   node tools/illustrations/render_illustrations.mjs --check      exit 1 if a picture is missing or stale
+ *   node tools/illustrations/render_illustrations.mjs --check --deep   also draw every scene again and compare bytes
  */
 import { existsSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -39,7 +40,7 @@ function committedPng(name) {
   return existsSync(path) ? readFileSync(path) : undefined;
 }
 
-function check(manifest) {
+async function check(manifest, { deep }) {
   const problems = [];
   const names = new Set(sceneFiles().map((f) => f.replace(/\.json$/, '')));
   for (let id = 0; id < GAME_COUNT; id += 1)
@@ -47,7 +48,12 @@ function check(manifest) {
   let bytes = 0;
   for (const name of [...names].sort()) {
     const text = readFileSync(join(SCENES_DIR, `${name}.json`), 'utf8');
-    const reason = staleReason(text, manifest.images[name], committedPng(name));
+    const png = committedPng(name);
+    let reason = staleReason(text, manifest.images[name], png);
+    // A deep check draws the scene again, which also catches drawing changes made without a version bump.
+    if (!reason && deep && !(await sceneToPng(JSON.parse(text))).equals(png)) {
+      reason = 'drawing the scene again gives other bytes';
+    }
     if (reason) problems.push(`${name}: ${reason}`);
     else bytes += manifest.images[name].bytes;
   }
@@ -94,7 +100,7 @@ async function render(manifest, { only, all }) {
 const argv = process.argv.slice(2);
 const manifest = readManifest();
 if (argv.includes('--check')) {
-  if (!check(manifest)) process.exitCode = 1;
+  if (!(await check(manifest, { deep: argv.includes('--deep') }))) process.exitCode = 1;
 } else {
   await render(manifest, { only: parseOnly(argv), all: argv.includes('--all') });
 }
