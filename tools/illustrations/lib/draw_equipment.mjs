@@ -213,7 +213,10 @@ const DRAWERS = {
     );
   },
   basket(item, t) {
+    // A basket up on a pole casts the pole's long shadow.
+    const pole = item.pole ? line(4, 6, 46, 58, t.shadow, 7) + circle(0, 0, 6, GEAR.darkGrey) : '';
     let out =
+      pole +
       shadow(21, 20, t, 4, 5) +
       circle(0, 0, 21, GEAR.woodLight, { stroke: GEAR.woodDark, 'stroke-width': 2.5 }) +
       circle(0, 0, 15, GEAR.wood);

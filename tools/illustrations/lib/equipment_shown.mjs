@@ -56,6 +56,7 @@ export function shownEquipment(scene) {
   for (const item of scene.equipment ?? []) {
     add(item.type);
     if (item.contents) add(item.contents);
+    if (item.pole) shown.add('stick');
   }
   for (const mark of scene.marks ?? []) add(mark.type);
   for (const g of scene.groups ?? []) {

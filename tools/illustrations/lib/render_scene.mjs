@@ -12,7 +12,7 @@ import { resolveGroups } from './layout.mjs';
  * Bumped whenever a change to the drawing code changes the pictures, so that the manifest check
  * notices pictures drawn by an older renderer.
  */
-export const RENDERER_VERSION = 3;
+export const RENDERER_VERSION = 4;
 
 /** Items that lie flat on the ground and are drawn under the players. */
 const GROUND_TYPES = new Set([

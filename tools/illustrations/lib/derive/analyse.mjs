@@ -11,7 +11,10 @@ export const CUES = {
   pairs: /\b(pairs?|partners?|in twos)\b/,
   centre:
     /\b(in the (middle|centre|center)|(middle|centre|center) of the circle|inside the circle)\b/,
-  outside: /\b(around|outside|behind|round) the (circle|ring)\b|\bgoose\b|\bwalks? around\b/,
+  // One player going round the outside of the ring (not the whole ring walking round).
+  outside:
+    /\bgoose\b|\bdropper\b|\bdrops? (the|a) (scarf|handkerchief|hanky|bean bag)\b|\b(a)?round the outside\b|\bbehind (the|their|the players') backs\b/,
+  outsideRing: /\b(outside|behind) the (circle|ring)\b/,
   leader:
     /\b(leader|caller|teacher|wolf|storyteller|conductor|captain|king|queen|queen bee|the farmer|grandma|grandmother|statue maker)\b/,
   blindfold:

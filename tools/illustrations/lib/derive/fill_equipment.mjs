@@ -116,6 +116,15 @@ function spotsUnderPlayers(b) {
   return true;
 }
 
+/** Scarves tied over the eyes: of the one who seeks, or of everyone when nobody has a special part. */
+function blindfold(b) {
+  const everyone = b.allPlayers();
+  const special = everyone.filter(({ g }) => g.role === 'tagger' || g.role === 'it');
+  const takers = special.length ? special : everyone.filter(({ g }) => !g.role);
+  for (const { p } of takers) if (!p.wear) p.wear = 'blindfold';
+  return takers.length > 0;
+}
+
 function giveToPlayers(b, key, spec) {
   const everyone = b.allPlayers();
   if (!everyone.length) return false;
@@ -199,6 +208,10 @@ export function fillEquipment(b) {
   for (const key of order) {
     if (shown.has(key)) continue;
     if (key === 'wall' || key === 'net') continue;
+    if (key === 'napkin_scarf' && b.ctx.cues.blindfold && blindfold(b)) {
+      b.use(key);
+      continue;
+    }
     const handed = HANDED[key];
     const groundFirst = ['notes', 'cards', 'coins', 'balls'].includes(key) && !b.ctx.relay;
     if (handed && !groundFirst && giveToPlayers(b, key, handed)) {

@@ -1,5 +1,5 @@
 /** Circle formation: players on a ring facing in, with a centre player, an outside runner or a parachute. */
-import { circleLayout, dirTowards } from '../layout.mjs';
+import { circleLayout, dirTowards, round } from '../layout.mjs';
 import { LEADER_COLOR } from './colors.mjs';
 import { arrowAround, arrowBetween } from './arrows.mjs';
 import { moveKind, throws } from './analyse.mjs';
@@ -32,6 +32,7 @@ export function layoutCircle(b) {
   const parachute = ctx.toys.has('blanket');
   const outside =
     ctx.cues.outside ||
+    (ctx.tag && ctx.cues.outsideRing) ||
     (ctx.tag && !ctx.cues.centre && ctx.toys.has('napkin_scarf') && !ctx.cues.blindfold);
   const centreRole = !outside && !parachute && (ctx.cues.centre || ctx.tag || ctx.cues.blindfold);
   const specials = (outside ? (ctx.tag ? 1 : 1) : 0) + (centreRole ? 1 : 0);
@@ -205,6 +206,41 @@ export function layoutCircle(b) {
     }
   }
 
+  // A hoop travels round a ring of players holding hands.
+  if (ctx.chained && b.unused('hoops')) {
+    ringPlayers[Math.floor(ringPlayers.length / 4)].wear = 'hoop';
+    b.use('hoops');
+    b.addArrow(arrowAround(CX, CY, r - pr - 22, -60, 10, 'run'));
+  }
+
+  // The leader in the middle sweeps a rope with a weight on its end, and the ring jumps it.
+  if (
+    centreRole &&
+    b.unused('rope') &&
+    ['jumping', 'hopping', 'skipping', 'leaping'].some((m) => ctx.moves.has(m))
+  ) {
+    const end = [CX + (r - pr - 18) * Math.cos(0.5), CY + (r - pr - 18) * Math.sin(0.5)];
+    b.addItem(
+      {
+        type: 'rope',
+        x: CX,
+        y: CY,
+        points: [
+          [CX + 10, CY + 6],
+          [round((CX + end[0]) / 2), round((CY + end[1]) / 2 - 10)],
+          end.map(round),
+        ],
+      },
+      { solid: false },
+    );
+    b.use('rope');
+    if (b.unused('bean_bag')) {
+      b.addItem({ type: 'bean_bag', x: end[0], y: end[1] });
+      b.use('bean_bag');
+    }
+    b.addArrow(arrowAround(CX, CY, r - pr - 34, 40, 110, 'run'));
+  }
+
   // Things set in the middle when nobody stands there.
   if (!centreRole) {
     const middle = [
@@ -242,13 +278,6 @@ export function layoutCircle(b) {
         }
       }
     }
-  }
-
-  // A hoop travels round a ring of players holding hands.
-  if (ctx.chained && b.unused('hoops')) {
-    ringPlayers[Math.floor(ringPlayers.length / 4)].wear = 'hoop';
-    b.use('hoops');
-    b.addArrow(arrowAround(CX, CY, r - pr - 22, -60, 10, 'run'));
   }
 
   // Places marked for every player.

@@ -375,6 +375,32 @@ function ropeWeb(b) {
   );
 }
 
+/** Each team stands together on its own blanket. */
+function blanketTeams(b) {
+  const ctx = b.ctx;
+  const pr = b.pr;
+  b.court = ctx.surface === 'hall' ? 'boundary' : 'none';
+  const teams = Math.max(1, Math.min(2, ctx.teams));
+  const per = Math.max(3, Math.min(6, Math.floor(ctx.count / teams)));
+  const cols = per <= 4 ? 2 : 3;
+  const rows = Math.ceil(per / cols);
+  const step = 2 * pr + 8;
+  const w = cols * step + 24;
+  const h = rows * step + 24;
+  const xs = teams === 1 ? [360] : [210, 510];
+  xs.forEach((x, t) => {
+    b.addItem({ type: 'blanket', x, y: 240, w: round(w), h: round(h) }, { solid: false });
+    const players = Array.from({ length: per }, (_, k) => ({
+      x: round(x - ((cols - 1) * step) / 2 + (k % cols) * step),
+      y: round(240 - ((rows - 1) * step) / 2 + Math.floor(k / cols) * step),
+      dir: 0,
+    }));
+    b.addGroup(`team${t + 1}`, b.teamColor(t), players);
+  });
+  b.use('blanket');
+  b.addArrow(arrowAround(xs[0], 240, Math.max(w, h) / 2 + 22, 200, 300, 'run'));
+}
+
 /** Four chalked squares with a player in each and the ball bounced from square to square. */
 function fourSquare(b) {
   const ctx = b.ctx;
@@ -491,7 +517,12 @@ function teamCourt(b) {
     avoid: [[360, 240, 60]],
   });
   const extra = b.has('marker_tshirt') ? { wear: 'bib' } : {};
-  const stick = b.has('stick')
+  const hockey =
+    b.has('stick') &&
+    (ctx.moves.has('strike') || /\b(hockey|floorball|broom|bandy|stick and ball)\b/.test(ctx.text));
+  // Without striking, a stick on a team court is a pole, such as the one a korfball basket stands on.
+  const poles = b.has('stick') && !hockey && b.has('baskets');
+  const stick = hockey
     ? { hold: { type: 'stick', variant: 'hockey' } }
     : b.has('recket')
       ? { hold: 'racket' }
@@ -512,8 +543,9 @@ function teamCourt(b) {
     b.use('low_beam');
   } else if (goals) {
     if (b.has('baskets')) {
-      b.addItem({ type: 'basket', x: f.x0 + 4, y: 240 });
-      b.addItem({ type: 'basket', x: f.x1 - 4, y: 240 });
+      b.addItem({ type: 'basket', x: f.x0 + 4, y: 240, pole: poles || undefined });
+      b.addItem({ type: 'basket', x: f.x1 - 4, y: 240, pole: poles || undefined });
+      if (poles) b.use('stick');
       b.use('baskets');
     } else if (b.has('high_cones') || b.has('small_cones')) {
       const type = b.has('high_cones') ? 'high_cone' : 'small_cone';
@@ -968,6 +1000,7 @@ export function layoutPredetermined(b) {
   const apparatus = STATION_ITEMS.filter(([key]) => b.has(key));
   const hops = ctx.moves.has('hopping') || ctx.moves.has('jumping');
   if (ctx.cues.fourSquare) return fourSquare(b);
+  if (b.has('blanket') && !b.has('net') && !ctx.tag) return blanketTeams(b);
   if (b.has('rope') && ctx.cues.web) return ropeWeb(b);
   if (b.has('stick') && hopsIn(ctx) && /\bpoles?\b/.test(ctx.text)) return poles(b);
   if (b.has('chalk') && ctx.cues.maze) return chalkMaze(b);

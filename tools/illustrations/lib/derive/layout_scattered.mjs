@@ -317,8 +317,11 @@ export function layoutScattered(b) {
         ),
       ];
   const targeted = new Set();
+  const starts = [];
   for (const p of moving.slice(0, 14)) {
     if (b.arrows.length >= 3) break;
+    // Keep the arrows apart so that they read one by one.
+    if (starts.some((s) => Math.hypot(s.x - p.x, s.y - p.y) < 150)) continue;
     const goal = nearest(
       goals.filter((g) => !targeted.has(g) && Math.hypot(g.x - p.x, g.y - p.y) > 60),
       p,
@@ -339,6 +342,7 @@ export function layoutScattered(b) {
       }
     }
     if (!target) continue;
+    starts.push(p);
     b.addArrow(
       arrowBetween([p.x, p.y], target, {
         kind,
