@@ -31,7 +31,7 @@ export const CUES = {
   slalom: /\b(slalom|weave|weaving|zig-?zag)\b/,
   pass: /\b(pass(es|ed|ing)?)\b/,
   roll: /\b(roll(s|ing|ed)?)\b/,
-  swim: /\b(swim(s|ming|mers?)?|pool|paddl(e|ing)|splash(es|ing)?|shallow)\b/,
+  swim: /\b(swim(s|ming|mers?)?|pool|shallow (end|water)|waist[- ]deep|chest[- ]deep)\b/,
   knock: /\b(knock(s|ed|ing)? (down|over)|topple)\b/,
   music: /\b(music|song|sing(s|ing)?|chant(s|ing)?|rhyme|clap(s|ping)?)\b/,
   freeze: /\b(freeze|freezes|frozen|statues?|still)\b/,
