@@ -8,7 +8,8 @@ export default defineConfig(({ mode }) => ({
   base: '/',
   plugins: [
     react(),
-    assetPacks(),
+    // The benchmark build measures a German translation pass even while no German games ship.
+    assetPacks(mode === 'bench' ? { standInLanguage: 'de' } : {}),
     // Ionic's component modules only define elements when asked; marked free of side effects, the
     // ones the app never uses drop out of the bundle.
     sideEffectFree(/[\\/]node_modules[\\/]@ionic[\\/]core[\\/]components[\\/].+\.js$/),

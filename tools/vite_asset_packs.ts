@@ -1,4 +1,5 @@
 import { createHash } from 'node:crypto';
+import { gzipSync } from 'node:zlib';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Plugin } from 'vite';
@@ -27,7 +28,7 @@ export function collectPacks(publicDir: string): Map<string, Map<string, Uint8Ar
  * with its translation files, named by content hash. The app learns their URLs from the module
  * "virtual:asset-packs". The development server builds them on request.
  */
-export function assetPacks(): Plugin {
+export function assetPacks({ standInLanguage }: { standInLanguage?: string } = {}): Plugin {
   let publicDir = 'public';
   let serving = false;
   let urls: Record<string, string> = {};
@@ -41,8 +42,12 @@ export function assetPacks(): Plugin {
     buildStart() {
       if (serving) return;
       urls = {};
-      for (const [name, files] of collectPacks(publicDir)) {
-        const source = encodePack(files);
+      const packs = collectPacks(publicDir);
+      if (standInLanguage !== undefined && !packs.has(standInLanguage)) {
+        packs.set(standInLanguage, standInTranslations(packs.get('games'), standInLanguage));
+      }
+      for (const [name, files] of packs) {
+        const source = gzipSync(encodePack(files), { level: 9 });
         const hash = createHash('sha256').update(source).digest('hex').slice(0, 10);
         const fileName = `assets/packs/${name}-${hash}.pack`;
         this.emitFile({ type: 'asset', fileName, source });
@@ -55,26 +60,8 @@ export function assetPacks(): Plugin {
         const files = match?.[1] === undefined ? undefined : collectPacks(publicDir).get(match[1]);
         if (files === undefined) return next();
         res.setHeader('content-type', 'application/octet-stream');
-        res.end(Buffer.from(encodePack(files)));
+        res.end(gzipSync(encodePack(files)));
       });
-    },
-    // The English games are needed at every start: fetch their pack while the scripts load.
-    transformIndexHtml() {
-      const games = urls.games;
-      if (serving || games === undefined) return undefined;
-      return [
-        {
-          tag: 'link',
-          attrs: {
-            rel: 'preload',
-            href: `/${games}`,
-            as: 'fetch',
-            type: 'application/octet-stream',
-            crossorigin: '',
-          },
-          injectTo: 'head',
-        },
-      ];
     },
     resolveId(id) {
       return id === virtualId ? resolvedId : undefined;
@@ -89,4 +76,29 @@ export function assetPacks(): Plugin {
       return `export const packUrls = ${JSON.stringify(packUrls)};`;
     },
   };
+}
+
+/**
+ * Translation files made from the English games, for measuring a translation pass in a build of
+ * its own when no files of that language ship.
+ */
+function standInTranslations(
+  games: Map<string, Uint8Array> | undefined,
+  language: string,
+): Map<string, Uint8Array> {
+  const files = new Map<string, Uint8Array>();
+  for (const [path, bytes] of games ?? []) {
+    const game = JSON.parse(Buffer.from(bytes).toString('utf8')) as Record<string, unknown>;
+    const translation = {
+      id: game.id,
+      game_title: `${String(game.game_title)} (${language})`,
+      game_citation: game.game_citation,
+      game_description: (game.game_description as unknown[]).slice(1),
+      game_variants: game.game_variants,
+      game_safety: game.game_safety,
+    };
+    const target = path.replace(/cgm_(\d{3})\.json$/, `t_$1_${language}.json`);
+    files.set(target, Buffer.from(JSON.stringify(translation)));
+  }
+  return files;
 }

@@ -186,9 +186,14 @@ export function MyApp({ preferences = platformPreferences, assets }: MyAppProps)
     [languageCode, setLocale],
   );
 
+  // The other pages' code is fetched once the start screen has settled, off the critical path.
   useEffect(() => {
-    const timer = setTimeout(preloadPages, 0);
-    return () => clearTimeout(timer);
+    if (typeof requestIdleCallback !== 'function') {
+      const timer = setTimeout(preloadPages, 1500);
+      return () => clearTimeout(timer);
+    }
+    const idle = requestIdleCallback(preloadPages, { timeout: 4000 });
+    return () => cancelIdleCallback(idle);
   }, []);
 
   // The catalogue store exists before any screen asks for it.

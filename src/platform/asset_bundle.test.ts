@@ -19,6 +19,8 @@ function bundleWith(
       if (found === undefined) throw new Error('HTTP 404');
       return found;
     },
+    '',
+    async (bytes) => bytes,
   );
   return { bundle, fetched };
 }

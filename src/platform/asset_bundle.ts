@@ -41,6 +41,8 @@ export class PackedAssetBundle implements AssetBundle {
     private readonly fetchBytes: ByteFetcher,
     /** Prefix that turns an asset path into a URL. */
     private readonly baseUrl = '',
+    /** Turns a fetched pack into the pack's bytes; packs ship gzip-compressed. */
+    private readonly inflate: (bytes: Uint8Array) => Promise<Uint8Array> = gunzip,
   ) {}
 
   load(path: string): Promise<Uint8Array> {
@@ -73,11 +75,13 @@ export class PackedAssetBundle implements AssetBundle {
   private pack(name: string, url: string): Promise<Map<string, Uint8Array>> {
     let pack = this.packs.get(name);
     if (pack === undefined) {
-      pack = this.fetchBytes(url).then((bytes) => {
-        const files = decodePack(bytes);
-        this.arrived.set(name, files);
-        return files;
-      });
+      pack = this.fetchBytes(url)
+        .then(this.inflate)
+        .then((bytes) => {
+          const files = decodePack(bytes);
+          this.arrived.set(name, files);
+          return files;
+        });
       this.packs.set(name, pack);
       // A pack that failed to arrive (offline on first use) is fetched again on the next read.
       pack.catch(() => this.packs.delete(name));
@@ -98,3 +102,14 @@ export const fetchBytes: ByteFetcher = async (url) => {
   }
   return new Uint8Array(await response.arrayBuffer());
 };
+
+/**
+ * Unzips a gzip stream with the browser's own decompressor. The packs are compressed by the build
+ * itself, so they travel small whatever the server does with unknown file types.
+ */
+export async function gunzip(bytes: Uint8Array): Promise<Uint8Array> {
+  const stream = new Blob([bytes as BlobPart])
+    .stream()
+    .pipeThrough(new DecompressionStream('gzip'));
+  return new Uint8Array(await new Response(stream).arrayBuffer());
+}
