@@ -223,6 +223,8 @@ const continentWords: Readonly<Record<string, readonly string[]>> = {
     'maya',
     'first nations',
     'native american',
+    'plains nations',
+    'north america',
     'central america',
     'caribbean',
     'greenland',
