@@ -13,6 +13,20 @@ import { preferredLocales, resolveLocale } from './locale_resolution';
 import { MyApp, supportedLocales } from './my_app';
 import { readSavedLanguage } from './saved_language';
 
+/**
+ * Waits until the start picture of the page's boot shell is on screen (at most a moment), so the
+ * first thing a user sees is the finished picture rather than an empty bar.
+ */
+async function shellShown(): Promise<void> {
+  const picture = document.querySelector<HTMLImageElement>('.boot-shell__picture');
+  if (picture === null) return;
+  const shown = picture
+    .decode()
+    .then(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))))
+    .catch(() => undefined);
+  await Promise.race([shown, new Promise((resolve) => setTimeout(resolve, 800))]);
+}
+
 // The texts of the device's language and of the saved one are fetched before the first frame, so
 // the app never opens in English for a moment.
 const deviceLanguage = resolveLocale(
@@ -27,6 +41,8 @@ await Promise.all(
       : loadAppLocalizations(code as (typeof supportedLocales)[number]).catch(() => undefined),
   ),
 );
+
+await shellShown();
 
 const container = document.getElementById('root');
 if (container === null) throw new Error('The page has no #root element');
