@@ -26,11 +26,15 @@ export interface GameFile extends Record<CategoryField, string[]> {
   path: string;
 }
 
-const descriptionsDir = fileURLToPath(new URL('../public/assets/descriptions/', import.meta.url));
+const builtDir = fileURLToPath(new URL('../dist/assets/descriptions/', import.meta.url));
+const sourceDir = fileURLToPath(new URL('../public/assets/descriptions/', import.meta.url));
+// The build under test holds a copy of the game files: reading that copy keeps the expectations in
+// step with what the server hands out, also while the catalogue files are being edited.
+const descriptionsDir = existsSync(builtDir) ? builtDir : sourceDir;
 
 let cached: GameFile[] | undefined;
 
-/** Every English game file of the shipped catalogue, in file order (cgm_000, cgm_001 …). */
+/** Every English game file of the catalogue, in file order (cgm_000, cgm_001 …). */
 export function readCatalogue(): GameFile[] {
   cached ??= readdirSync(descriptionsDir)
     .filter((name) => /^cgm_\d{3}\.json$/.test(name))

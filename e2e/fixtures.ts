@@ -50,11 +50,32 @@ export const test = base.extend<Screens>({
   shoot: async ({ page }, provide, testInfo) => {
     await provide(async (screen) => {
       // Pictures and fonts first, so that the picture shows the screen as a user sees it. The
-      // sheets' own animations are left to run: fast-forwarding them leaves a sheet off screen.
+      // animations are waited for, not skipped: fast-forwarding them leaves a sheet off screen.
       await page.waitForFunction(() =>
         Array.from(document.images).every((image) => image.complete),
       );
       await page.evaluate(() => document.fonts.ready.then(() => undefined));
+      // Sheets, dialogs and touch ripples settle first; endless ones (a spinner) are left running.
+      // Ionic animates inside shadow roots, which the document's own list leaves out.
+      await page.waitForFunction(() => {
+        const roots: (Document | ShadowRoot)[] = [document];
+        for (let i = 0; i < roots.length; i += 1) {
+          for (const element of roots[i]?.querySelectorAll('*') ?? []) {
+            if (element.shadowRoot !== null) roots.push(element.shadowRoot);
+          }
+        }
+        return roots.every(
+          (root) =>
+            root.querySelector('.ripple-effect') === null &&
+            root
+              .getAnimations()
+              .every(
+                (animation) =>
+                  animation.playState !== 'running' ||
+                  animation.effect?.getComputedTiming().iterations === Infinity,
+              ),
+        );
+      });
       await page.screenshot({
         path: `e2e-output/screenshots/${testInfo.project.name}/${screen}.png`,
         caret: 'hide',

@@ -1,7 +1,10 @@
+import { gunzipSync, gzipSync } from 'node:zlib';
+
 /**
  * The catalogue packs the app downloads: a little-endian uint32 with the header's length, the
- * header (JSON list of [path, offset, length]), then the files' bytes. Written here on its own so
- * that a fault in the app's reader is not mirrored by the tests.
+ * header (JSON list of [path, offset, length]), then the files' bytes, the whole possibly
+ * gzip-compressed. Written here on its own so that a fault in the app's reader is not mirrored by
+ * the tests.
  */
 export type PackFiles = Map<string, Buffer>;
 
@@ -36,17 +39,22 @@ export function writePack(files: PackFiles): Buffer {
   return Buffer.concat([length, header, ...files.values()]);
 }
 
-/** A copy of the pack in which one JSON file is changed by `edit`. */
+/** Whether the bytes are a gzip stream (they start with its magic number). */
+const isGzip = (bytes: Buffer) => bytes.length > 2 && bytes[0] === 0x1f && bytes[1] === 0x8b;
+
+/** A copy of the pack, compressed as the original was, in which one JSON file is changed by `edit`. */
 export function editPackedJson(
   pack: Buffer,
   path: string,
   edit: (json: Record<string, unknown>) => void,
 ): Buffer {
-  const files = readPack(pack);
+  const compressed = isGzip(pack);
+  const files = readPack(compressed ? gunzipSync(pack) : pack);
   const bytes = files.get(path);
   if (bytes === undefined) throw new Error(`The pack holds no ${path}`);
   const json = JSON.parse(bytes.toString('utf8')) as Record<string, unknown>;
   edit(json);
   files.set(path, Buffer.from(JSON.stringify(json), 'utf8'));
-  return writePack(files);
+  const edited = writePack(files);
+  return compressed ? gzipSync(edited) : edited;
 }
