@@ -1,7 +1,7 @@
 import { defineConfig } from '@playwright/test';
 
 const chromium = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
-const port = 4183;
+const port = Number(process.env.E2E_PORT ?? 4183);
 
 const launchOptions = {
   executablePath: chromium,
