@@ -8,6 +8,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { registerSW } from 'virtual:pwa-register';
 import { loadAppLocalizations } from '../l10n/load_app_localizations';
+import { applyDeferredStyles } from './deferred_styles';
 import { platformPreferences } from '../platform/preferences';
 import { preferredLocales, resolveLocale } from './locale_resolution';
 import { MyApp, supportedLocales } from './my_app';
@@ -42,7 +43,7 @@ await Promise.all(
   ),
 );
 
-await shellShown();
+await Promise.all([shellShown(), applyDeferredStyles()]);
 
 const container = document.getElementById('root');
 if (container === null) throw new Error('The page has no #root element');
