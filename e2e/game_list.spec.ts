@@ -142,6 +142,7 @@ test.describe('game list', () => {
       if (value === undefined) throw new Error(`"${opened}" shows no category icons`);
       await game.tapIcon(value);
       await list.expectShown(value);
+      await soft(stack.pages).toHaveCount(steps.length + 1, { timeout: 1000 });
       soft((await list.scroll()).top, 'a new list starts at the top').toBe(0);
       const { titles } = await list.walk();
       const next = titles.filter((title) => title !== opened).at(-1) ?? opened;
