@@ -206,13 +206,13 @@ async function benchListAndOffline(url) {
     });
     const start = Date.now();
     await page.getByRole('button', { name: /all games/i }).click();
-    await page.locator('.game-list-tile').first().waitFor();
+    await page.locator('.game-tile').first().waitFor();
     const shown = Date.now() - start;
     await page.waitForTimeout(1000);
     const { shifts, longTasks, tiles } = await page.evaluate(() => ({
       shifts: window.__shifts,
       longTasks: window.__longTasks,
-      tiles: document.querySelectorAll('.game-list-tile').length,
+      tiles: document.querySelectorAll('.game-tile').length,
     }));
     console.log('\nAll-games list, phone, CPU slowed 4× (Playwright, after the tap):');
     row('tap to first tile shown', `${shown} ms`);
