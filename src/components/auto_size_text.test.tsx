@@ -133,6 +133,8 @@ describe('AutoSizeText', () => {
       <AutoSizeText text="game suggestion" className="body-medium" minFontSize={12} maxLines={1} />,
     );
     expect(fontSizeOf(oneLine.container)).toBe('13px');
+    // A text that fits is not clipped from above or below: tall marks may rise over its lines.
+    expect(oneLine.container.querySelector('.auto-size-text--clamped')).toBeNull();
 
     const tooLong = render(
       <AutoSizeText
@@ -145,6 +147,7 @@ describe('AutoSizeText', () => {
     const element = tooLong.container.querySelector<HTMLElement>('.auto-size-text');
     expect(element?.style.fontSize).toBe('12px');
     expect(element?.style.maxHeight).not.toBe('');
+    expect(element?.classList.contains('auto-size-text--clamped')).toBe(true);
   });
 
   it('fits again when the box is resized and when the text changes', () => {

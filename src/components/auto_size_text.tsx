@@ -114,7 +114,11 @@ export function AutoSizeText({
       if (element.clientWidth === 0) return;
       element.style.fontSize = '';
       element.style.maxHeight = '';
-      element.classList.remove('auto-size-text--fade-lines', 'auto-size-text--fade-end');
+      element.classList.remove(
+        'auto-size-text--clamped',
+        'auto-size-text--fade-lines',
+        'auto-size-text--fade-end',
+      );
       const start = parseFloat(getComputedStyle(element).fontSize);
       if (!Number.isFinite(start)) return;
       let last: TextLayout | undefined;
@@ -128,6 +132,7 @@ export function AutoSizeText({
         if (maxLines !== undefined && last.lines > maxLines) {
           const lineHeight = parseFloat(getComputedStyle(element).lineHeight) || size * 1.2;
           element.style.maxHeight = `${lineHeight * maxLines}px`;
+          element.classList.add('auto-size-text--clamped');
         }
         if (fade) {
           element.classList.add(
