@@ -31,9 +31,11 @@ export function AppBar({ title, titleClass, maxLines, shrink = false, back = tru
               className={titleClass}
               minFontSize={12}
               maxLines={maxLines}
+              dir="auto"
             />
           ) : (
             <span
+              dir="auto"
               className={`app-bar__clamped ${titleClass}`}
               style={{ WebkitLineClamp: maxLines, lineClamp: maxLines }}
             >

@@ -83,6 +83,8 @@ export interface AutoSizeTextProps extends FitRule {
   as?: ElementType;
   id?: string;
   lang?: string;
+  /** "auto" takes the direction from the text itself, for catalogue texts in another script than the screen's. */
+  dir?: 'auto';
 }
 
 /**
@@ -100,6 +102,7 @@ export function AutoSizeText({
   as: Tag = 'span',
   id,
   lang,
+  dir,
 }: AutoSizeTextProps) {
   const ref = useRef<HTMLElement>(null);
 
@@ -165,7 +168,13 @@ export function AutoSizeText({
   const modifier =
     maxLines === 1 ? 'auto-size-text--single' : fitHeight ? 'auto-size-text--fill' : '';
   return (
-    <Tag ref={ref} id={id} lang={lang} className={`auto-size-text ${modifier} ${className}`}>
+    <Tag
+      ref={ref}
+      id={id}
+      lang={lang}
+      dir={dir}
+      className={`auto-size-text ${modifier} ${className}`}
+    >
       {text}
     </Tag>
   );

@@ -208,12 +208,14 @@ function GameTile({ game, expanded, onOpen, onSetExpanded }: GameTileProps) {
         text={game.gameTitle}
         className="game-tile__title headline-small"
         minFontSize={12}
+        dir="auto"
       />
       {expanded && (
         <AutoSizeText
           text={game.gameCitation}
           className="game-tile__citation body-medium"
           minFontSize={12}
+          dir="auto"
         />
       )}
       <IonRippleEffect />

@@ -186,7 +186,9 @@ function Paragraph({
   }
   return (
     <Card>
-      <p className="game-card__text body-large">{'   ' + paragraph.content}</p>
+      <p className="game-card__text body-large" dir="auto">
+        {'   ' + paragraph.content}
+      </p>
     </Card>
   );
 }
@@ -234,7 +236,9 @@ function NoteCard({ heading, text }: { heading: string; text: string }) {
   return (
     <Card>
       <h2 className="game-card__heading headline-small">{heading}</h2>
-      <p className="game-card__text body-large">{'   ' + text}</p>
+      <p className="game-card__text body-large" dir="auto">
+        {'   ' + text}
+      </p>
     </Card>
   );
 }
