@@ -7,8 +7,8 @@ export class AppLocalizationsSr implements AppLocalizations {
   readonly allGames: string = 'Све игре';
   readonly gameSuggestion: string = 'Предлог игре';
   readonly gameSuggestionNewLine: string = 'Предлог\nигре';
-  readonly helpMeChoose: string = 'Помози ми да изаберем';
-  readonly helpMeChooseNewLine: string = 'Помози ми\nда изаберем';
+  readonly helpMeChoose: string = 'Помоћ у избору';
+  readonly helpMeChooseNewLine: string = 'Помоћ у\nизбору';
   readonly selectLanguage: string = 'Изаберите језик';
 
   // Settings sheet.
