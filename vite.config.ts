@@ -55,6 +55,9 @@ export default defineConfig(({ mode }) => ({
   ],
   build: {
     target: 'es2022',
+    // No preload hints: the entry paints the boot shell's picture first and only then asks for
+    // the app's code, so on a slow network nothing competes with what the user sees first.
+    modulePreload: false,
     // The benchmark build adds its own page beside the app.
     ...(mode === 'bench'
       ? {

@@ -1,0 +1,50 @@
+// Starts the app: fetches the texts of the languages it will show first, applies the stylesheets
+// and mounts the root.
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import '@fontsource/dekko/400.css';
+import '../theme/theme.css';
+import { startTransition, StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { registerSW } from 'virtual:pwa-register';
+import { loadAppLocalizations } from '../l10n/load_app_localizations';
+import { applyDeferredStyles } from './deferred_styles';
+import { platformPreferences } from '../platform/preferences';
+import { preferredLocales, resolveLocale } from './locale_resolution';
+import { MyApp, supportedLocales } from './my_app';
+import { readSavedLanguage } from './saved_language';
+
+// The texts of the device's language and of the saved one are fetched before the first frame, so
+// the app never opens in English for a moment.
+const deviceLanguage = resolveLocale(
+  preferredLocales(undefined, navigator.languages),
+  supportedLocales,
+);
+const savedLanguage = await readSavedLanguage(platformPreferences);
+await Promise.all(
+  [deviceLanguage, savedLanguage].map((code) =>
+    code === undefined
+      ? undefined
+      : loadAppLocalizations(code as (typeof supportedLocales)[number]).catch(() => undefined),
+  ),
+);
+
+await applyDeferredStyles();
+
+const container = document.getElementById('root');
+if (container === null) throw new Error('The page has no #root element');
+// A transition renders in slices that yield to the browser, rather than in one long task; the boot
+// shell stays on screen until the first render is done.
+const root = createRoot(container);
+startTransition(() =>
+  root.render(
+    <StrictMode>
+      <MyApp />
+    </StrictMode>,
+  ),
+);
+
+// Installs the offline copy; a new version takes over as soon as it is fully cached.
+if (import.meta.env.PROD) registerSW({ immediate: true });
