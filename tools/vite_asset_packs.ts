@@ -3,15 +3,25 @@ import { gzipSync } from 'node:zlib';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Plugin } from 'vite';
+import { supportedLanguageCodes } from '../src/l10n/supported_languages';
 import { encodePack, packNameFor } from '../src/platform/asset_pack';
 
 const virtualId = 'virtual:asset-packs';
 const resolvedId = '\0' + virtualId;
 
-/** Groups the game and translation files under `publicDir` into packs, keyed by pack name. */
+/**
+ * Groups the game and translation files under `publicDir` into packs, keyed by pack name: one for
+ * the English games and one for every language, empty when none of its files ship yet. A pack
+ * lists every shipped file of its kind, so a file it lacks is known to be missing.
+ */
 export function collectPacks(publicDir: string): Map<string, Map<string, Uint8Array>> {
   const dir = join(publicDir, 'assets/descriptions');
-  const packs = new Map<string, Map<string, Uint8Array>>();
+  const packs = new Map<string, Map<string, Uint8Array>>(
+    ['games', ...supportedLanguageCodes.filter((code) => code !== 'en')].map((name) => [
+      name,
+      new Map(),
+    ]),
+  );
   for (const file of readdirSync(dir).sort()) {
     const path = `assets/descriptions/${file}`;
     const name = packNameFor(path);
@@ -43,7 +53,7 @@ export function assetPacks({ standInLanguage }: { standInLanguage?: string } = {
       if (serving) return;
       urls = {};
       const packs = collectPacks(publicDir);
-      if (standInLanguage !== undefined && !packs.has(standInLanguage)) {
+      if (standInLanguage !== undefined && packs.get(standInLanguage)?.size === 0) {
         packs.set(standInLanguage, standInTranslations(packs.get('games'), standInLanguage));
       }
       for (const [name, files] of packs) {

@@ -58,15 +58,21 @@ describe('PackedAssetBundle', () => {
     expect(fetched).toEqual(['packs/games']);
   });
 
-  it('fetches a path no pack holds on its own, and fails for a missing file', async () => {
+  it('fetches a path of no pack on its own, and fails for a missing file without asking', async () => {
     const { bundle, fetched } = bundleWith(
-      { 'assets/descriptions/cgm_002.json': bytes('2') },
+      { 'assets/descriptions/t_002_fr.json': bytes('2'), 'assets/icons/ball.png': bytes('png') },
       { games: new Map() },
     );
-    expect(await bundle.load('assets/descriptions/cgm_002.json')).toEqual(bytes('2'));
+    expect([...(await bundle.load('assets/descriptions/t_002_fr.json'))]).toEqual([...bytes('2')]);
+    expect([...(await bundle.load('assets/icons/ball.png'))]).toEqual([...bytes('png')]);
     await expect(bundle.load('assets/descriptions/cgm_003.json')).rejects.toThrow(/cgm_003/);
-    await expect(bundle.load('assets/icons/ball.png')).rejects.toThrow(/ball\.png/);
-    expect(fetched).toContain('assets/icons/ball.png');
+    await expect(bundle.load('assets/icons/none.png')).rejects.toThrow(/none\.png/);
+    expect(fetched).toEqual([
+      'assets/descriptions/t_002_fr.json',
+      'assets/icons/ball.png',
+      'packs/games',
+      'assets/icons/none.png',
+    ]);
   });
 
   it('caches a parsed result per path, but not a failure', async () => {

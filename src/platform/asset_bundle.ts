@@ -26,8 +26,9 @@ const strictUtf8 = new TextDecoder('utf-8', { fatal: true });
 
 /**
  * The asset bundle behind the app. Game and translation files come from packs (one per
- * language, fetched once on first use); every other path, or a path its pack lacks, is fetched
- * on its own. Callers cannot tell the difference.
+ * language, fetched once on first use), which list every shipped file of their kind; every other
+ * path, and any path when no pack of its kind exists, is fetched on its own. Callers cannot tell
+ * the difference.
  */
 export class PackedAssetBundle implements AssetBundle {
   private readonly packs = new Map<string, Promise<Map<string, Uint8Array>>>();
@@ -55,7 +56,10 @@ export class PackedAssetBundle implements AssetBundle {
     const packUrl = packName === undefined ? undefined : this.packUrls[packName];
     if (packName !== undefined && packUrl !== undefined) {
       const bytes = (await this.pack(packName, packUrl)).get(path);
-      if (bytes !== undefined) return bytes;
+      // A pack lists every shipped file of its kind: one it lacks does not exist, and asking the
+      // server for it (365 times for a language without translations) would only be slow.
+      if (bytes === undefined) throw new AssetNotFoundError(path, 'not among the shipped files');
+      return bytes;
     }
     return this.fetchBytes(this.baseUrl + encodeURI(path)).catch((error: unknown) => {
       throw new AssetNotFoundError(path, error instanceof Error ? error.message : String(error));
