@@ -58,6 +58,8 @@ export default defineConfig(({ mode }) => ({
     // No preload hints: the entry paints the boot shell's picture first and only then asks for
     // the app's code, so on a slow network nothing competes with what the user sees first.
     modulePreload: false,
+    // Read by the benchmark to size what runs before the start screen.
+    manifest: true,
     // The benchmark build adds its own page beside the app.
     ...(mode === 'bench'
       ? {

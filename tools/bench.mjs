@@ -112,10 +112,20 @@ async function benchCatalogue() {
 }
 
 function benchSize() {
-  const html = readFileSync(join(root, 'dist/index.html'), 'utf8');
-  const scripts = [
-    ...html.matchAll(/<script[^>]+src="([^"]+)"|<link[^>]+rel="modulepreload"[^>]+href="([^"]+)"/g),
-  ].map((m) => m[1] ?? m[2]);
+  // Everything that runs before the start screen works: the entry, the module it starts the app
+  // with, and all their static imports (the other pages and languages load later).
+  const manifest = JSON.parse(readFileSync(join(root, 'dist/.vite/manifest.json'), 'utf8'));
+  const scripts = new Set();
+  const visit = (key) => {
+    const entry = manifest[key];
+    if (entry === undefined || scripts.has(entry.file)) return;
+    scripts.add(entry.file);
+    for (const imported of entry.imports ?? []) visit(imported);
+  };
+  visit('index.html');
+  for (const dynamic of manifest['index.html']?.dynamicImports ?? []) {
+    if (dynamic.endsWith('app_start.tsx')) visit(dynamic);
+  }
   let raw = 0;
   let gz = 0;
   for (const src of scripts) {
@@ -129,9 +139,9 @@ function benchSize() {
       .reduce((sum, f) => sum + statSync(join(dir, String(f))).size, 0);
   console.log('\nSizes:');
   row(
-    'initial JavaScript (entry + preloads), gzip',
+    'initial JavaScript, gzip',
     `${(gz / 1024).toFixed(1)} KiB`,
-    `goal ≤ 200 KiB (raw ${(raw / 1024).toFixed(0)} KiB, ${scripts.length} files)`,
+    `goal ≤ 200 KiB (raw ${(raw / 1024).toFixed(0)} KiB, ${scripts.size} files that run before the start screen)`,
   );
   row(
     'all pictures under public/assets',
