@@ -8,7 +8,6 @@ import '@fontsource/dekko/400.css';
 import '../theme/theme.css';
 import { startTransition, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { registerSW } from 'virtual:pwa-register';
 import { loadAppLocalizations } from '../l10n/load_app_localizations';
 import { applyDeferredStyles } from './deferred_styles';
 import { platformPreferences } from '../platform/preferences';
@@ -47,4 +46,6 @@ startTransition(() =>
 );
 
 // Installs the offline copy; a new version takes over as soon as it is fully cached.
-if (import.meta.env.PROD) registerSW({ immediate: true });
+if (import.meta.env.PROD) {
+  void import('virtual:pwa-register').then(({ registerSW }) => registerSW({ immediate: true }));
+}
