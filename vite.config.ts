@@ -2,14 +2,12 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { assetPacks } from './tools/vite_asset_packs';
-import { deferredStyles } from './tools/vite_deferred_styles';
 import { sideEffectFree } from './tools/vite_side_effect_free';
 
 export default defineConfig(({ mode }) => ({
   base: '/',
   plugins: [
     react(),
-    deferredStyles(),
     // The benchmark build measures a German translation pass even while no German games ship.
     assetPacks(mode === 'bench' ? { standInLanguage: 'de' } : {}),
     // Ionic's component modules only define elements when asked; marked free of side effects, the

@@ -1,5 +1,5 @@
-// Starts the app: fetches the texts of the languages it will show first, applies the stylesheets
-// and mounts the root.
+// Starts the app: its stylesheets come with this module; it fetches the texts of the languages it
+// will show first and mounts the root.
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
@@ -9,10 +9,10 @@ import '../theme/theme.css';
 import { startTransition, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { loadAppLocalizations } from '../l10n/load_app_localizations';
-import { applyDeferredStyles } from './deferred_styles';
 import { platformPreferences } from '../platform/preferences';
 import { preferredLocales, resolveLocale } from './locale_resolution';
 import { MyApp, supportedLocales } from './my_app';
+import type { LanguageCode } from '../l10n/supported_languages';
 import { readSavedLanguage } from './saved_language';
 
 // The texts of the device's language and of the saved one are fetched before the first frame, so
@@ -26,11 +26,9 @@ await Promise.all(
   [deviceLanguage, savedLanguage].map((code) =>
     code === undefined
       ? undefined
-      : loadAppLocalizations(code as (typeof supportedLocales)[number]).catch(() => undefined),
+      : loadAppLocalizations(code as LanguageCode).catch(() => undefined),
   ),
 );
-
-await applyDeferredStyles();
 
 const container = document.getElementById('root');
 if (container === null) throw new Error('The page has no #root element');

@@ -1,26 +1,12 @@
 import { IonModal } from '@ionic/react';
 import { useAppLocalizations } from '../l10n/localizations_context';
+import { supportedLanguageCodes } from '../l10n/supported_languages';
 import { _getLanguageName } from './language_names';
 import { MyApp, useMyAppState } from './my_app';
 import './language_dialog.css';
 
-/** The chooser's entries: alphabetical by language code. */
-export const languageChooserCodes = [
-  'ar',
-  'de',
-  'en',
-  'es',
-  'fi',
-  'fr',
-  'hi',
-  'it',
-  'ja',
-  'ko',
-  'pt',
-  'ru',
-  'sr',
-  'zh',
-] as const;
+/** The chooser's entries: alphabetical by language code, as the app's list of languages is. */
+export const languageChooserCodes = supportedLanguageCodes;
 
 export interface LanguageDialogProps {
   isOpen: boolean;

@@ -22,6 +22,7 @@ import {
 } from 'react';
 import { Route } from 'react-router-dom';
 import { loadAppLocalizations } from '../l10n/load_app_localizations';
+import { supportedLanguageCodes, type LanguageCode } from '../l10n/supported_languages';
 import type { Locale } from '../l10n/locale';
 import { AppLocalizationsContext } from '../l10n/localizations_context';
 import { ChildGame, emptyGameJson } from '../models/cgame_model';
@@ -41,22 +42,10 @@ import { useWindowSize } from './window_metrics';
 setupIonicReact({ mode: 'md', hardwareBackButton: true, animated: true });
 
 /** The app's languages in the order the locale resolution prefers them: English first. */
-export const supportedLocales = [
+export const supportedLocales: readonly LanguageCode[] = [
   'en',
-  'ar',
-  'de',
-  'es',
-  'fi',
-  'fr',
-  'hi',
-  'it',
-  'ja',
-  'ko',
-  'pt',
-  'ru',
-  'sr',
-  'zh',
-] as const;
+  ...supportedLanguageCodes.filter((code) => code !== 'en'),
+];
 
 const loadGameListPage = () => import('../pages/game_list_page');
 const loadGamePage = () => import('../pages/game_page');
@@ -115,7 +104,7 @@ const MyAppStateContext = createContext<MyAppState | null>(null);
 /** The nearest root state, or null outside the app. */
 export const useMyAppState = () => useContext(MyAppStateContext);
 
-const isSupportedCode = (code: string): code is (typeof supportedLocales)[number] =>
+const isSupportedCode = (code: string): code is LanguageCode =>
   (supportedLocales as readonly string[]).includes(code);
 
 /** The language code as the platform writes it, with deprecated codes replaced ("iw" → "he"). */
@@ -159,7 +148,7 @@ export function MyApp({ preferences = platformPreferences, assets }: MyAppProps)
   const wanted = resolveLocale(
     preferredLocales(locale?.languageCode, navigator.languages),
     supportedLocales,
-  ) as (typeof supportedLocales)[number];
+  ) as LanguageCode;
   const { code: languageCode, localizations } = useShownLocalizations(wanted);
 
   useLayoutEffect(() => applyThemeVariables(isTablet), [isTablet]);
