@@ -1,8 +1,8 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { assetPacks } from './tools/vite_asset_packs';
-import { sideEffectFree } from './tools/vite_side_effect_free';
+import { assetPacks } from './tools/vite_asset_packs.ts';
+import { sideEffectFree } from './tools/vite_side_effect_free.ts';
 
 export default defineConfig(({ mode }) => ({
   base: '/',

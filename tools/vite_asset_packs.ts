@@ -3,8 +3,8 @@ import { gzipSync } from 'node:zlib';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Plugin } from 'vite';
-import { supportedLanguageCodes } from '../src/l10n/supported_languages';
-import { encodePack, packNameFor } from '../src/platform/asset_pack';
+import { supportedLanguageCodes } from '../src/l10n/supported_languages.ts';
+import { encodePack, packNameFor } from '../src/platform/asset_pack.ts';
 
 const virtualId = 'virtual:asset-packs';
 const resolvedId = '\0' + virtualId;
