@@ -9,7 +9,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
-import { ensureChromium } from './ensure_chromium.mjs';
+import { chromiumFlags, ensureChromium } from './ensure_chromium.mjs';
 
 const root = join(import.meta.dirname, '..');
 const onlyIndex = process.argv.indexOf('--only');
@@ -17,14 +17,7 @@ const only = onlyIndex > 0 ? process.argv[onlyIndex + 1] : undefined;
 const wanted = (name) => only === undefined || only === name;
 const browserPath = ensureChromium();
 const asRoot = process.getuid?.() === 0;
-const chromeFlags = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
+const chromeFlags = chromiumFlags;
 
 function build(mode, outDir) {
   const result = spawnSync(

@@ -5,6 +5,19 @@ import { existsSync } from 'node:fs';
 
 const fontPackages = ['fonts-noto-core', 'fonts-noto-cjk'];
 
+/**
+ * Flags for every headless Chromium the tests and benchmarks start: no GPU, and none of the
+ * background connections that this closed network refuses.
+ */
+export const chromiumFlags = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 function onPath(name) {
   const found = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' });
   return found.status === 0 ? found.stdout.trim() : undefined;
