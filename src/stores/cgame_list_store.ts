@@ -20,9 +20,6 @@ export const translationFilePath = (i: number, languageCode: string) =>
 export type Delay = (milliseconds: number) => Promise<void>;
 const timerDelay: Delay = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
-/** The eight category lists of a record, in category order. */
-const categoryList = (game: ChildGame, j: number): readonly string[] => game.categoryLists[j] ?? [];
-
 function parseTranslation(text: string): ChildGameLocalized {
   return ChildGameLocalized.fromJson(asObject(JSON.parse(text), 'translation'));
 }
@@ -188,11 +185,12 @@ export class ChildGameObsList {
     this.childGameObsListLoaded = false;
     this.childGameObsListInProgress = true;
     const keys = chosenValues.map((icon) => icon.key);
-    const matches = this.allGamesList.filter((game) =>
-      activeSelections.every(
-        (active, j) => !active || categoryList(game, j).some((value) => keys.includes(value)),
-      ),
-    );
+    const matches = this.allGamesList.filter((game) => {
+      const lists = game.categoryLists;
+      return activeSelections.every(
+        (active, j) => !active || (lists[j] ?? []).some((value) => keys.includes(value)),
+      );
+    });
     this.gamesListed.splice(0, this.gamesListed.length, ...matches);
     this.childGameObsListInProgress = false;
     this.childGameObsListLoaded = true;
