@@ -6,7 +6,7 @@ import { MyApp, useMyAppState } from './my_app';
 import './language_dialog.css';
 
 /** The chooser's entries: alphabetical by language code, as the app's list of languages is. */
-export const languageChooserCodes = supportedLanguageCodes;
+const languageChooserCodes = supportedLanguageCodes;
 
 export interface LanguageDialogProps {
   isOpen: boolean;

@@ -45,7 +45,7 @@ export interface TextStyle {
 }
 
 /** The text-size factor: 1.2 on tablets, 1.0 on phones. */
-export const tabletModifierFor = (isTablet: boolean) => (isTablet ? 1.2 : 1.0);
+const tabletModifierFor = (isTablet: boolean) => (isTablet ? 1.2 : 1.0);
 
 /** The seven text styles, scaled for tablets. */
 export function textStyles(isTablet: boolean): Readonly<Record<TextStyleRole, TextStyle>> {

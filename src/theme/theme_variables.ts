@@ -1,4 +1,5 @@
 import {
+  cardColor,
   frameBorderColor,
   frameFillColor,
   primaryLightColor,
@@ -31,6 +32,7 @@ export function themeVariables(isTablet: boolean): Record<string, string> {
     '--zb-secondary-color': cssColor(secondaryColor),
     '--zb-frame-border-color': cssColor(frameBorderColor),
     '--zb-frame-fill-color': cssColor(frameFillColor),
+    '--zb-card-color': cssColor(cardColor),
   };
   for (const [role, style] of Object.entries(textStyles(isTablet)) as [
     TextStyleRole,

@@ -291,7 +291,7 @@ const englishSpeaking = [
 ];
 
 /** Whether an origin lies in the English-speaking world. */
-export const isEnglishSpeaking = (origin: string) =>
+const isEnglishSpeaking = (origin: string) =>
   englishSpeaking.some((w) => origin.toLowerCase().includes(w));
 
 /** The continent an origin such as "Andes (Peru)" belongs to, if the table knows it. */
