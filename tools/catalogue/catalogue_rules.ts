@@ -1,5 +1,19 @@
 import type { ChildGame } from '../../src/models/cgame_model';
 import { gameCategoryList } from '../../src/models/game_categories';
+import { pairCoverage, type PairRow } from './coverage';
+import {
+  englishBoundProblems,
+  everyonePlaysProblems,
+  everyonePlaysTitle,
+  groupSizeProblems,
+} from './entry_rules';
+import {
+  continentOf,
+  continentWords,
+  isEnglishSpeaking,
+  languagePlaces,
+  languagesOf,
+} from './regions';
 
 export interface CatalogueEntry {
   game: ChildGame;
@@ -18,6 +32,10 @@ export interface CatalogueReport {
   uses: Map<string, number>[];
   traditional: number;
   continents: Set<string>;
+  /** The most-made searches (pairs of values) with how many games each finds. */
+  pairs: PairRow[];
+  /** Per language: the traditional games from places where it is spoken. */
+  languageGames: Map<string, number[]>;
   words: { min: number; average: number; max: number };
 }
 
@@ -44,264 +62,6 @@ const minimums: Readonly<Record<string, number>> = {
   relay_games: 25,
 };
 
-const continentWords: Readonly<Record<string, readonly string[]>> = {
-  Africa: [
-    'africa',
-    'ghana',
-    'nigeria',
-    'kenya',
-    'tanzania',
-    'south africa',
-    'zulu',
-    'egypt',
-    'morocco',
-    'ethiopia',
-    'senegal',
-    'uganda',
-    'zimbabwe',
-    'cameroon',
-    'mali',
-    'congo',
-    'botswana',
-    'malawi',
-    'zambia',
-    'mozambique',
-    'namibia',
-    'sudan',
-    'tunisia',
-    'algeria',
-    'madagascar',
-    'rwanda',
-    'burkina',
-    'ivory coast',
-    "côte d'ivoire",
-    'benin',
-    'togo',
-    'sierra leone',
-    'liberia',
-    'gambia',
-    'angola',
-    'somalia',
-    'eritrea',
-    'yoruba',
-    'maasai',
-    'swahili',
-    'igbo',
-    'ashanti',
-    'lesotho',
-    'eswatini',
-  ],
-  Asia: [
-    'asia',
-    'india',
-    'china',
-    'japan',
-    'korea',
-    'vietnam',
-    'thailand',
-    'indonesia',
-    'philippines',
-    'malaysia',
-    'pakistan',
-    'bangladesh',
-    'nepal',
-    'sri lanka',
-    'iran',
-    'persia',
-    'turkey',
-    'mongolia',
-    'afghanistan',
-    'israel',
-    'lebanon',
-    'syria',
-    'iraq',
-    'jordan',
-    'saudi',
-    'arab',
-    'kazakhstan',
-    'uzbekistan',
-    'kyrgyz',
-    'tajik',
-    'myanmar',
-    'burma',
-    'cambodia',
-    'laos',
-    'taiwan',
-    'tibet',
-    'bhutan',
-    'punjab',
-    'bengal',
-    'tamil',
-    'kerala',
-    'maharashtra',
-    'gujarat',
-    'middle east',
-    'oman',
-    'yemen',
-    'armenia',
-    'georgia (country)',
-    'azerbaijan',
-    'singapore',
-    'brunei',
-  ],
-  Europe: [
-    'europe',
-    'germany',
-    'france',
-    'italy',
-    'spain',
-    'portugal',
-    'greece',
-    'russia',
-    'poland',
-    'ukraine',
-    'serbia',
-    'croatia',
-    'bosnia',
-    'slovenia',
-    'hungary',
-    'czech',
-    'slovakia',
-    'romania',
-    'bulgaria',
-    'finland',
-    'sweden',
-    'norway',
-    'denmark',
-    'iceland',
-    'netherlands',
-    'dutch',
-    'belgium',
-    'flanders',
-    'switzerland',
-    'austria',
-    'basque',
-    'catalonia',
-    'balkans',
-    'scandinavia',
-    'lithuania',
-    'latvia',
-    'estonia',
-    'belarus',
-    'albania',
-    'macedonia',
-    'montenegro',
-    'moldova',
-    'sami',
-    'bavaria',
-    'sicily',
-    'sardinia',
-    'galicia',
-    'andalusia',
-    'alps',
-  ],
-  'North America': [
-    'mexico',
-    'quebec',
-    'québec',
-    'guatemala',
-    'cuba',
-    'haiti',
-    'dominican',
-    'puerto rico',
-    'honduras',
-    'nicaragua',
-    'el salvador',
-    'costa rica',
-    'panama',
-    'inuit',
-    'navajo',
-    'cherokee',
-    'lakota',
-    'ojibwe',
-    'mohawk',
-    'haudenosaunee',
-    'iroquois',
-    'cree',
-    'hopi',
-    'aztec',
-    'maya',
-    'first nations',
-    'native american',
-    'plains nations',
-    'north america',
-    'central america',
-    'caribbean',
-    'greenland',
-  ],
-  'South America': [
-    'south america',
-    'brazil',
-    'argentina',
-    'chile',
-    'peru',
-    'bolivia',
-    'colombia',
-    'venezuela',
-    'ecuador',
-    'paraguay',
-    'uruguay',
-    'andes',
-    'andean',
-    'quechua',
-    'guarani',
-    'mapuche',
-    'amazon',
-    'patagonia',
-    'suriname',
-    'guyana',
-  ],
-  Oceania: [
-    'oceania',
-    'maori',
-    'māori',
-    'aboriginal',
-    'torres strait',
-    'samoa',
-    'tonga',
-    'fiji',
-    'hawaii',
-    'papua',
-    'new guinea',
-    'polynesia',
-    'melanesia',
-    'micronesia',
-    'vanuatu',
-    'solomon',
-    'kiribati',
-    'tahiti',
-    'cook islands',
-    'pacific',
-    'aotearoa',
-    'new zealand',
-    'australia',
-  ],
-};
-
-/** Traditional games of the English-speaking world: welcome, but not counted among the 60. */
-const englishSpeaking = [
-  'england',
-  'scotland',
-  'wales',
-  'ireland',
-  'britain',
-  'united kingdom',
-  'united states',
-  'usa',
-];
-
-/** Whether an origin lies in the English-speaking world. */
-const isEnglishSpeaking = (origin: string) =>
-  englishSpeaking.some((w) => origin.toLowerCase().includes(w));
-
-/** The continent an origin such as "Andes (Peru)" belongs to, if the table knows it. */
-export function continentOf(origin: string): string | undefined {
-  const text = origin.toLowerCase();
-  return Object.entries(continentWords).find(([, words]) =>
-    words.some((w) => text.includes(w)),
-  )?.[0];
-}
-
 const wordsOf = (text: string) => text.split(/\s+/).filter((w) => w.length > 0);
 
 /** Every run of `n` consecutive lower-cased words of a text. */
@@ -315,6 +75,49 @@ function shingles(text: string, n: number): Set<string> {
 /** Word runs long enough that two games sharing one have copied text, not a common phrase. */
 const duplicateRun = 10;
 
+/** A run this long shared by two everyone-plays texts means a sentence that fits any game. */
+const everyonePlaysRun = 12;
+
+/** Upper bounds of every text field, in characters, so that no text can stall the game screen. */
+export const textCaps = {
+  title: 60,
+  citation: 120,
+  paragraph: 1400,
+  variantTitle: 60,
+  variantText: 500,
+  safety: 400,
+} as const;
+
+/** Fields of a game's text that exceed their caps, as short sentences. */
+export function oversizeProblems(
+  fields: {
+    title: string;
+    citation: string;
+    paragraphs: readonly string[];
+    variants: readonly { title: string; text: string }[];
+    safety: string;
+  },
+  caps: Readonly<Record<keyof typeof textCaps, number>> = textCaps,
+): string[] {
+  const over: [string, string, number][] = [
+    ['title', fields.title, caps.title],
+    ['citation', fields.citation, caps.citation],
+    ...fields.paragraphs.map((p, i): [string, string, number] => [
+      `paragraph ${i + 1}`,
+      p,
+      caps.paragraph,
+    ]),
+    ...fields.variants.flatMap((v, i): [string, string, number][] => [
+      [`variant ${i + 1} title`, v.title, caps.variantTitle],
+      [`variant ${i + 1}`, v.text, caps.variantText],
+    ]),
+    ['safety note', fields.safety, caps.safety],
+  ];
+  return over
+    .filter(([, text, cap]) => text.length > cap)
+    .map(([name, text, cap]) => `${name} is ${text.length} characters, more than ${cap}`);
+}
+
 /** Checks every entry and the catalogue as a whole. */
 export function analyseCatalogue(
   entries: readonly CatalogueEntry[],
@@ -325,6 +128,7 @@ export function analyseCatalogue(
   const titles = new Map<string, number>();
   const wordCounts: number[] = [];
   const runs = new Map<string, number>();
+  const inclusionRuns = new Map<string, number>();
 
   entries.forEach(({ game, raw }, position) => {
     const id = game.id;
@@ -340,7 +144,6 @@ export function analyseCatalogue(
     titles.set(titleKey, id);
 
     if (game.gameCitation.trim() === '') fail('has no citation');
-    if (game.gameCitation.length > 120) fail(`citation is ${game.gameCitation.length} characters`);
 
     const [picture, ...paragraphs] = game.gameDescription;
     const expectedPicture = `images/game_${String(id).padStart(3, '0')}.png`;
@@ -352,8 +155,28 @@ export function analyseCatalogue(
     wordCounts.push(words);
     if (words < 130 || words > 300) fail(`description has ${words} words`);
 
-    if (game.gameVariants.length < 1 || game.gameVariants.length > 3)
+    if (game.gameVariants.length < 2 || game.gameVariants.length > 4)
       fail(`has ${game.gameVariants.length} variants`);
+    everyonePlaysProblems(game).forEach(fail);
+    groupSizeProblems(game).forEach(fail);
+    const allText = [
+      game.gameTitle,
+      game.gameCitation,
+      ...paragraphs.map((p) => p.content),
+      ...game.gameVariants.flatMap((v) => [v.variantTitle, v.variantDescription]),
+      game.gameSafety,
+    ].join(' ');
+    englishBoundProblems(allText).forEach((p) => fail(`${p}, which no translation can keep`));
+    oversizeProblems({
+      title: game.gameTitle,
+      citation: game.gameCitation,
+      paragraphs: paragraphs.map((p) => p.content),
+      variants: game.gameVariants.map((v) => ({
+        title: v.variantTitle,
+        text: v.variantDescription,
+      })),
+      safety: game.gameSafety,
+    }).forEach(fail);
     for (const variant of game.gameVariants) {
       if (variant.variantTitle === '-' || variant.variantDescription === '-')
         fail('has an empty variant');
@@ -393,6 +216,18 @@ export function analyseCatalogue(
       else if (first !== id && !shared.has(first)) shared.set(first, run);
     }
     for (const [first, run] of shared) fail(`repeats the words of game ${first}: "${run}"`);
+
+    const everyonePlays = game.gameVariants.find(
+      (v) => v.variantTitle.trim().toLowerCase() === everyonePlaysTitle.toLowerCase(),
+    );
+    const sharedInclusion = new Map<number, string>();
+    for (const run of shingles(everyonePlays?.variantDescription ?? '', everyonePlaysRun)) {
+      const first = inclusionRuns.get(run);
+      if (first === undefined) inclusionRuns.set(run, id);
+      else if (first !== id && !sharedInclusion.has(first)) sharedInclusion.set(first, run);
+    }
+    for (const [first, run] of sharedInclusion)
+      fail(`"${everyonePlaysTitle}" repeats game ${first}'s sentence: "${run}"`);
   });
 
   gameCategoryList.forEach((category, c) => {
@@ -406,11 +241,21 @@ export function analyseCatalogue(
     }
   });
 
+  const pairs = pairCoverage(entries.map((e) => e.game));
+  if (entries.length > 0) {
+    for (const { label, count, needed } of pairs) {
+      if (count < needed)
+        problems.push({ text: `${label} finds ${count} games, fewer than ${needed}` });
+    }
+  }
+
   const continents = new Set<string>();
+  const languageGames = new Map(Object.keys(languagePlaces).map((l) => [l, [] as number[]]));
   let traditional = 0;
   for (const [id, origin] of origins) {
     if (isEnglishSpeaking(origin)) continue;
     traditional++;
+    for (const language of languagesOf(origin)) languageGames.get(language)?.push(id);
     const continent = continentOf(origin);
     if (continent === undefined)
       problems.push({ game: id, text: `game ${id}: unknown region "${origin}"` });
@@ -423,6 +268,12 @@ export function analyseCatalogue(
       if (!continents.has(continent))
         problems.push({ text: `no traditional game from ${continent}` });
     }
+    for (const [language, ids] of languageGames) {
+      if (ids.length < 2)
+        problems.push({
+          text: `${ids.length} traditional games where "${language}" is spoken, fewer than 2`,
+        });
+    }
   }
 
   const total = wordCounts.reduce((a, b) => a + b, 0);
@@ -431,6 +282,8 @@ export function analyseCatalogue(
     uses,
     traditional,
     continents,
+    pairs,
+    languageGames,
     words: {
       min: wordCounts.length > 0 ? Math.min(...wordCounts) : 0,
       average: wordCounts.length > 0 ? total / wordCounts.length : 0,
@@ -438,3 +291,4 @@ export function analyseCatalogue(
     },
   };
 }
+export { continentOf } from './regions';

@@ -7,7 +7,12 @@ import { join } from 'node:path';
 import { ChildGame, ChildGameLocalized } from '../../src/models/cgame_model';
 import { gameCategoryList } from '../../src/models/game_categories';
 import { catalogueSize } from '../../src/stores/cgame_list_store';
-import { analyseCatalogue, type CatalogueEntry } from './catalogue_rules';
+import {
+  analyseCatalogue,
+  oversizeProblems,
+  textCaps,
+  type CatalogueEntry,
+} from './catalogue_rules';
 
 const root = join(import.meta.dirname, '../..');
 const descriptions = join(root, 'public/assets/descriptions');
@@ -49,6 +54,22 @@ for (let i = 0; i < catalogueSize; i++) {
       if (translation.gameVariants.length !== game.gameVariants.length) {
         problems.push(`t_${pad(i)}_${language}: ${translation.gameVariants.length} variants`);
       }
+      // Scripts and languages differ in length; twice the English caps still stops a runaway text.
+      const caps = Object.fromEntries(Object.entries(textCaps).map(([k, v]) => [k, v * 2]));
+      const oversize = oversizeProblems(
+        {
+          title: translation.gameTitle,
+          citation: translation.gameCitation,
+          paragraphs: translation.gameDescription.map((p) => p.content),
+          variants: translation.gameVariants.map((v) => ({
+            title: v.variantTitle,
+            text: v.variantDescription,
+          })),
+          safety: translation.gameSafety,
+        },
+        caps as Record<keyof typeof textCaps, number>,
+      );
+      for (const problem of oversize) problems.push(`t_${pad(i)}_${language}: ${problem}`);
     }
   } catch (error) {
     problems.push(`game ${i}: ${error instanceof Error ? error.message : String(error)}`);
@@ -78,6 +99,13 @@ gameCategoryList.forEach((category, c) => {
   );
   console.log(`  ${category.name}: ${cells.join(', ')}`);
 });
+console.log('Most-made searches (games found / needed):');
+for (const { label, count, needed } of report.pairs) {
+  console.log(`  ${label}: ${count} / ${needed}${count < needed ? '  <- too few' : ''}`);
+}
+console.log(
+  `Traditional games per language: ${[...report.languageGames].map(([l, ids]) => `${l} ${ids.length}`).join(', ')}`,
+);
 const smallest = [...report.uses.flatMap((m) => [...m])].sort((a, b) => a[1] - b[1]).slice(0, 8);
 console.log(`Smallest counts: ${smallest.map(([k, n]) => `${k} ${n}`).join(', ')}`);
 console.log(`Traditional games: ${report.traditional} (${[...report.continents].join(', ')})`);
