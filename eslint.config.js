@@ -8,6 +8,8 @@ export default tseslint.config(
     ignores: [
       'dist',
       'dist-bench',
+      'android',
+      'ios',
       'node_modules',
       'public',
       'e2e-output',
