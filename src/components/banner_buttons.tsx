@@ -1,7 +1,7 @@
 import { useIonRouter } from '@ionic/react';
 import { useAppLocalizations } from '../l10n/localizations_context';
-import { pushPath } from '../main/routes';
-import { isLandscape, useWindowSize } from '../main/window_metrics';
+import { pushPath } from '../app/routes';
+import { isLandscape, useWindowSize } from '../app/window_metrics';
 import { useCatalogueStore, useGameViewStore, useSelectionStore } from '../stores/store_provider';
 import { FramedButton } from './framed_button';
 

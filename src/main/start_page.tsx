@@ -22,10 +22,10 @@ import { useAppLocalizations } from '../l10n/localizations_context';
 import { useCatalogueStore, useSelectionStore } from '../stores/store_provider';
 import { _getLanguageName } from './language_names';
 import { LanguageDialog } from './language_dialog';
-import { useMyAppState } from './my_app';
+import { useMyAppState } from '../app/my_app_state';
 import { SettingsSheet } from './settings_sheet';
 import { TermsSheet } from './terms_sheet';
-import { isLandscape, useWindowSize } from './window_metrics';
+import { isLandscape, useWindowSize } from '../app/window_metrics';
 import './start_page.css';
 
 type OpenSheet = 'none' | 'settings' | 'terms';

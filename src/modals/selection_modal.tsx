@@ -8,7 +8,7 @@ import { FramedButton } from '../components/framed_button';
 import { defaultPageBackground, PageBackground } from '../components/page_background';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { useAppLocalizations } from '../l10n/localizations_context';
-import { isLandscape, useWindowSize } from '../main/window_metrics';
+import { isLandscape, useWindowSize } from '../app/window_metrics';
 import { gameCategoryList } from '../models/game_categories';
 import { SelectedGameCategoriesPrototype, type GameSelectionItem } from '../models/selection_table';
 import { assetUrl } from '../platform/app_asset_bundle';
