@@ -28,9 +28,6 @@ export const videoErrorText = 'Error opening video';
 export const iconGridColumns = (width: number, landscape: boolean): number =>
   Math.max(Math.ceil(width / 100), landscape ? 5 : 4);
 
-/** Rows the grid needs for its cells. */
-export const iconGridRows = (cells: number, columns: number): number => Math.ceil(cells / columns);
-
 /**
  * Opens a demonstration link with the platform's handler. Only web addresses are handed over;
  * true when the link was opened, false when it was refused or opening it failed.
