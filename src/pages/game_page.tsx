@@ -45,6 +45,7 @@ export async function openVideoLink(link: string, opener: UrlOpener): Promise<bo
 const picturePath = (content: string): string | undefined =>
   content.startsWith('images/') ? `assets/${content}` : undefined;
 
+// Why the screen keeps its own view of the game it was opened with: docs/page_stack.md.
 /**
  * The game screen: paragraphs and pictures, the demonstration video, variants, safety note and the
  * category icons. It shows the game it was opened with, also when another game is opened above it.
