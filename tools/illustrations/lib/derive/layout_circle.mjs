@@ -3,6 +3,7 @@ import { circleLayout, dirTowards, round } from '../layout.mjs';
 import { LEADER_COLOR } from './colors.mjs';
 import { arrowAround, arrowBetween } from './arrows.mjs';
 import { moveKind, throws } from './analyse.mjs';
+import { HELD_ITEM } from './held_items.mjs';
 
 const CX = 360;
 const CY = 240;
@@ -35,7 +36,7 @@ export function layoutCircle(b) {
     (ctx.tag && ctx.cues.outsideRing) ||
     (ctx.tag && !ctx.cues.centre && ctx.toys.has('napkin_scarf') && !ctx.cues.blindfold);
   const centreRole = !outside && !parachute && (ctx.cues.centre || ctx.tag || ctx.cues.blindfold);
-  const specials = (outside ? (ctx.tag ? 1 : 1) : 0) + (centreRole ? 1 : 0);
+  const specials = (outside ? 1 : 0) + (centreRole ? 1 : 0);
   const ringCount = Math.max(4, ctx.count - specials);
   const spacing = 2 * pr + (ctx.chained ? 8 : 16);
   let r = Math.min(168, Math.max(centreRole ? 120 : 104, (ringCount * spacing) / (2 * Math.PI)));
@@ -172,14 +173,7 @@ export function layoutCircle(b) {
   const ballType = ['ball', 'big_ball', 'tennis_ball', 'bean_bag', 'frizbee', 'balloons'].find(
     (k) => b.unused(k),
   );
-  const handItem = {
-    ball: 'ball',
-    big_ball: 'big_ball',
-    tennis_ball: 'tennis_ball',
-    bean_bag: 'bean_bag',
-    frizbee: 'frisbee',
-    balloons: 'balloon',
-  }[ballType];
+  const handItem = HELD_ITEM[ballType];
   if (ballType) {
     b.use(ballType);
     const from = holder ?? ringPlayers[Math.floor(ringPlayers.length * 0.6)];

@@ -6,6 +6,7 @@ import { dirTowards, lineLayout, round } from '../layout.mjs';
 import { LEADER_COLOR } from './colors.mjs';
 import { arrowBetween } from './arrows.mjs';
 import { moveKind, throws } from './analyse.mjs';
+import { HELD_ITEM } from './held_items.mjs';
 
 function spread(count, width, pr) {
   return Math.min(width, Math.max(pr * 3, (count - 1) * (2 * pr + 18)));
@@ -22,13 +23,7 @@ function wallLine(b) {
   const line = lineLayout({ x1: 360 - w / 2, y1: y, x2: 360 + w / 2, y2: y, count, dir: 180 });
   b.addGroup('wall', b.teamColor(0), line);
   const ballKey = ['ball', 'big_ball', 'tennis_ball', 'bean_bag', 'balloons'].find((k) => b.has(k));
-  const held = {
-    ball: 'ball',
-    big_ball: 'big_ball',
-    tennis_ball: 'tennis_ball',
-    bean_bag: 'bean_bag',
-    balloons: 'balloon',
-  }[ballKey];
+  const held = HELD_ITEM[ballKey];
   if (held) {
     line[1].hold = held;
     b.use(ballKey);
@@ -293,19 +288,7 @@ export function layoutLine(b) {
       'sponge',
     ].find((k) => b.has(k));
     const item =
-      {
-        ball: 'ball',
-        tennis_ball: 'tennis_ball',
-        bean_bag: 'bean_bag',
-        frizbee: 'frisbee',
-        big_ball: 'big_ball',
-        balloons: 'balloon',
-        noodle: 'noodle',
-        stick: 'stick',
-        napkin_scarf: 'scarf',
-        hat: 'hat',
-        sponge: 'sponge',
-      }[ballType] ?? (ctx.surface === 'snow' && throws(ctx) ? 'snowball' : undefined);
+      HELD_ITEM[ballType] ?? (ctx.surface === 'snow' && throws(ctx) ? 'snowball' : undefined);
     if (throws(ctx) && item) {
       // Partners throw across to each other.
       for (const i of [0, Math.floor(per / 2), per - 1]
@@ -538,16 +521,7 @@ function throwAtTargets(b, start, throwers) {
     'big_ball',
     'sponge',
   ].find((k) => b.has(k));
-  const held =
-    {
-      ball: 'ball',
-      tennis_ball: 'tennis_ball',
-      bean_bag: 'bean_bag',
-      frizbee: 'frisbee',
-      balloons: 'balloon',
-      big_ball: 'big_ball',
-      sponge: 'sponge',
-    }[ballKey] ?? (ctx.surface === 'snow' ? 'snowball' : undefined);
+  const held = HELD_ITEM[ballKey] ?? (ctx.surface === 'snow' ? 'snowball' : undefined);
   const xs = [200, 360, 520];
   const y = b.has('wall') ? f.y0 + 10 : f.y0 + 34;
   const wall = b.marks.find((m) => m.type === 'wall');

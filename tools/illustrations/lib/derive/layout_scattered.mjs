@@ -1,6 +1,6 @@
 /** Scattered players: free in the space, with taggers chasing, hoops to find, or things to collect. */
 import { dirTowards, round, scatterLayout } from '../layout.mjs';
-import { hashText } from '../random.mjs';
+import { hashText } from '../../../lib/seeded_random.mjs';
 import { LEADER_COLOR } from './colors.mjs';
 import { ahead, arrowBetween } from './arrows.mjs';
 import { moveKind, throws } from './analyse.mjs';
