@@ -137,52 +137,6 @@ draw('jumping', 'Jumping', [
   ),
 ]);
 
-draw('hopping', 'Hopping', [
-  stroke('M38 59 Q43 50 48 59 M50 59 Q54 52 58 59', puff, 2.4, ' stroke-dasharray="0.1 4"'),
-  shadow(30, 60, 9),
-  kid(
-    {
-      h: [31, 10],
-      n: [30, 19],
-      w: [30, 34],
-      farArm: [
-        [24, 24],
-        [19, 27],
-      ],
-      nearArm: [
-        [36, 24],
-        [41, 27],
-      ],
-      farLeg: [[27, 44], [20, 40], 1],
-      nearLeg: [[31, 44], [31, 53], 1],
-    },
-    { shirt: 'purple', face: 1 },
-  ),
-]);
-
-draw('skipping', 'Skipping', [
-  stroke('M2 56 Q7 48 12 56 Q17 48 22 56', puff, 2.4),
-  shadow(34, 60, 10),
-  kid(
-    {
-      h: [35, 9],
-      n: [34, 18],
-      w: [33, 33],
-      farArm: [
-        [39, 21],
-        [43, 14],
-      ],
-      nearArm: [
-        [28, 25],
-        [25, 31],
-      ],
-      farLeg: [[31, 44], [29, 54], 1],
-      nearLeg: [[41, 37], [40, 46], 1],
-    },
-    { shirt: 'teal', face: 1 },
-  ),
-]);
-
 draw('galloping', 'Galloping', [
   stroke('M3 58 Q9 50 15 58 M17 58 Q23 50 29 58', puff, 2.4, ' stroke-dasharray="0.1 4"'),
   shadow(34, 60, 13),
@@ -263,66 +217,6 @@ draw('kicking', 'Kicking', [
     { shirt: 'blue', face: 1 },
   ),
   ball(49, 45, 6.5, '#FF6723', '#E0480E'),
-]);
-
-draw('throwing', 'Throwing', [
-  stroke('M21 5 Q42 -3 60 12', puff, 2.4, ' stroke-dasharray="0.1 4.4"'),
-  shadow(30, 59, 12),
-  kid(
-    {
-      h: [32, 12],
-      n: [31, 21],
-      w: [30, 36],
-      farArm: [
-        [38, 24],
-        [44, 24],
-      ],
-      nearArm: [
-        [24, 18],
-        [20, 11],
-      ],
-      farLeg: [[35, 46], [38, 57], 1],
-      nearLeg: [[25, 46], [20, 57], 1],
-    },
-    { shirt: 'red', face: 1 },
-  ),
-  ball(18, 8, 4.6, '#3F5FFF', '#1C5CD7'),
-]);
-
-draw('catching', 'Catching', [
-  motion(
-    [
-      [
-        [55, 5],
-        [61, 1],
-      ],
-      [
-        [57, 12],
-        [63, 9],
-      ],
-    ],
-    puff,
-  ),
-  shadow(27, 60, 11),
-  kid(
-    {
-      h: [26, 14],
-      n: [26, 23],
-      w: [26, 38],
-      farArm: [
-        [32, 25],
-        [38, 22],
-      ],
-      nearArm: [
-        [33, 21],
-        [37, 15],
-      ],
-      farLeg: [[24, 49], [22, 59], 1],
-      nearLeg: [[29, 49], [31, 59], 1],
-    },
-    { shirt: 'teal', face: 1 },
-  ),
-  ball(46, 13, 6.2, '#00D26A', '#00A35E'),
 ]);
 
 draw('crawling', 'Crawling', [
@@ -548,42 +442,6 @@ draw('pulling', 'Pulling', [
   ),
 ]);
 
-draw('dodging', 'Dodging', [
-  motion(
-    [
-      [
-        [54, 12],
-        [62, 12],
-      ],
-      [
-        [55, 21],
-        [62, 21],
-      ],
-    ],
-    puff,
-  ),
-  shadow(32, 60, 13),
-  kid(
-    {
-      h: [20, 15],
-      n: [25, 23],
-      w: [32, 36],
-      farArm: [
-        [18, 24],
-        [12, 20],
-      ],
-      nearArm: [
-        [33, 25],
-        [38, 29],
-      ],
-      farLeg: [[27, 47], [23, 57], -1],
-      nearLeg: [[38, 46], [43, 57], 1],
-    },
-    { shirt: 'orange', face: -1 },
-  ),
-  ball(46, 16, 6, '#F92F60', '#CA0B4A'),
-]);
-
 // ---- Shared pieces -----------------------------------------------------------------------------
 
 /** Head and shoulders of a player, for groups and crowds; feet-free so rows can overlap. */
@@ -689,70 +547,12 @@ draw('eighteen_plus', '16 years and over', [
 // ---- Formations ---------------------------------------------------------------------------------
 
 const TEAM = ['red', 'blue', 'green', 'orange', 'purple', 'teal', 'yellow'];
-const floorMark = '#E1D8EC';
-/** Children standing at floor points (x, feet y), drawn back to front; `lead` marks one in a cap. */
-const crowd = (spots, s, lead) =>
+/** Children standing at floor points (x, feet y), drawn back to front. */
+const crowd = (spots, s) =>
   [...spots]
     .sort((a, b) => a[1] - b[1])
-    .map(
-      ([x, y, c, cap]) =>
-        shadow(x, y, 6 * s) + standing(x, y - 0.5, s, c, cap && lead ? { cap: '#F92F60' } : {}),
-    )
+    .map(([x, y, c]) => shadow(x, y, 6 * s) + standing(x, y - 0.5, s, c))
     .join('');
-const ringOf = (count, rx, ry, cy, s, turn) => {
-  const spots = [];
-  for (let i = 0; i < count; i++) {
-    const a = ((i * 360) / count + turn) * (Math.PI / 180);
-    spots.push([
-      Number((32 + rx * Math.cos(a)).toFixed(1)),
-      Number((cy + ry * Math.sin(a)).toFixed(1)),
-      TEAM[i % 6],
-    ]);
-  }
-  return [
-    ellipse(32, cy, rx + 5, ry + 3, '#EFE9F6'),
-    stroke(
-      `M${32 - rx} ${cy} A${rx} ${ry} 0 1 1 ${32 + rx} ${cy} A${rx} ${ry} 0 1 1 ${32 - rx} ${cy} Z`,
-      floorMark,
-      2.2,
-      ' stroke-dasharray="3 3"',
-    ),
-    crowd(spots, s),
-  ];
-};
-draw('circle', 'Circular formation', ringOf(6, 22, 11, 47, 0.5, 30));
-
-{
-  const spots = [];
-  for (let i = 0; i < 5; i++) {
-    const a = (180 + 18 + i * 36) * (Math.PI / 180);
-    spots.push([
-      Number((32 + 26 * Math.cos(a)).toFixed(1)),
-      Number((50 + 16 * Math.sin(a)).toFixed(1)),
-      'blue',
-    ]);
-  }
-  spots.push([32, 60, 'red', true]);
-  draw('semi_circle', 'Semicircular formation', [
-    stroke('M6 50 A26 16 0 0 1 58 50', floorMark, 2.4, ' stroke-dasharray="3 3"'),
-    crowd(spots, 0.44, true),
-  ]);
-}
-draw('scattered', 'Scattered players', [
-  crowd(
-    [
-      [10, 30, 'red'],
-      [30, 26, 'green'],
-      [52, 33, 'orange'],
-      [21, 45, 'purple'],
-      [43, 48, 'teal'],
-      [8, 60, 'yellow'],
-      [31, 61, 'blue'],
-      [55, 60, 'red'],
-    ],
-    0.4,
-  ),
-]);
 {
   const spots = [
     [19, 36, 'red'],
@@ -1198,6 +998,239 @@ draw('compete_more_teams', 'Several teams', [
   pennant(50, 60, 24, '#3F5FFF', '#1C5CD7'),
   ellipse(31, 60, 22, 2.6, '#E1D8EC'),
 ]);
+// ---- Pictures that must read apart from their neighbours at 24 px --------------------------------
+// Formations are seen from above, so a closed ring, an arc facing a leader and a free spread differ
+// by shape alone; skills that share a ball differ by where the ball is; hopping and skipping differ
+// by their footprints; tag shows the touch and a relay its baton and lane.
+
+/** A footprint on the floor, its toes pointing along `rot` degrees (0 = right). */
+const footprint = (x, y, rot, color = '#C9BFD6') =>
+  `<g transform="translate(${x} ${y}) rotate(${rot})">${ellipse(0, 0, 2.6, 1.5, color)}${circle(3.4, 0, 1.1, color)}</g>`;
+
+/** A filled arrowhead at (x, y) pointing along `rot` degrees (0 = right). */
+const arrowHead = (x, y, rot, color) =>
+  `<g transform="translate(${x} ${y}) rotate(${rot})">${shape('M3 0 L-3 -3.6 L-1.6 0 L-3 3.6 Z', color)}</g>`;
+
+/** A star burst of `points` spikes, for the moment of a touch. */
+const burst = (cx, cy, outer, inner, points, color) => {
+  const corners = [];
+  for (let i = 0; i < points * 2; i++) {
+    const r = i % 2 === 0 ? outer : inner;
+    const a = (Math.PI * i) / points - Math.PI / 2;
+    corners.push(`${(cx + r * Math.cos(a)).toFixed(2)} ${(cy + r * Math.sin(a)).toFixed(2)}`);
+  }
+  return shape(`M${corners.join(' L')} Z`, color);
+};
+
+/** Players seen from above on an arc round (cx, cy), each turned to face `look`. */
+const tokensOn = (angles, r, cx, cy, s, look, shirts) =>
+  angles
+    .map((deg, i) => {
+      const a = (deg * Math.PI) / 180;
+      const x = cx + r * Math.cos(a);
+      const y = cy + r * Math.sin(a);
+      const face = (Math.atan2(look[1] - y, look[0] - x) * 180) / Math.PI + 90;
+      return token(Number(x.toFixed(1)), Number(y.toFixed(1)), s, shirts[i % shirts.length], face);
+    })
+    .join('');
+
+const floorDisc = '#EFE9F6';
+const ringLine = '#D9CCE8';
+
+draw('circle', 'Circular formation', [
+  circle(32, 32, 30, floorDisc),
+  stroke('M12 32 A20 20 0 1 1 52 32 A20 20 0 1 1 12 32 Z', ringLine, 2.6),
+  tokensOn([0, 45, 90, 135, 180, 225, 270, 315], 20, 32, 32, 0.82, [32, 32], TEAM.slice(0, 6)),
+]);
+
+draw('semi_circle', 'Semicircular formation', [
+  ellipse(32, 38, 30, 24, floorDisc),
+  stroke('M8 40 A24 24 0 0 1 56 40', ringLine, 2.6, ' stroke-dasharray="3.4 3"'),
+  tokensOn([180, 225, 270, 315, 360], 24, 32, 40, 0.82, [32, 55], ['blue']),
+  token(32, 55, 0.9, 'red', 0),
+]);
+
+draw('scattered', 'Scattered players', [
+  `<rect x="3" y="3" width="58" height="58" rx="9" fill="${floorDisc}"/>`,
+  token(13, 13, 0.8, 'red', -35),
+  token(41, 10, 0.8, 'green', 50),
+  token(54, 31, 0.8, 'orange', 110),
+  token(25, 30, 0.8, 'purple', 200),
+  token(11, 50, 0.8, 'teal', -110),
+  token(37, 49, 0.8, 'yellow', 160),
+  token(55, 54, 0.8, 'blue', 70),
+]);
+
+draw('nothing', 'No equipment', [
+  circle(32, 32, 27, floorDisc),
+  stroke('M32 16 A16 16 0 1 1 31.9 16 Z', puff, 3, ' stroke-dasharray="4.2 3.4"'),
+  stroke('M16 48 L48 16', '#F92F60', 5.4),
+]);
+
+draw('throwing', 'Throwing', [
+  stroke('M37 13 Q46 6 53 9', puff, 2.4, ' stroke-dasharray="0.1 4.2"'),
+  motion(
+    [
+      [
+        [46, 18],
+        [51, 18],
+      ],
+      [
+        [48, 24],
+        [52, 24],
+      ],
+    ],
+    puff,
+  ),
+  shadow(24, 60, 12),
+  kid(
+    {
+      h: [25, 13],
+      n: [25, 22],
+      w: [24, 37],
+      farArm: [
+        [18, 27],
+        [13, 32],
+      ],
+      nearArm: [
+        [31, 18],
+        [36, 12],
+      ],
+      farLeg: [[18, 47], [12, 57], 1],
+      nearLeg: [[30, 47], [35, 57], 1],
+    },
+    { shirt: 'red', face: 1 },
+  ),
+  ball(57, 14, 5, '#3F5FFF', '#1C5CD7'),
+]);
+
+draw('catching', 'Catching', [
+  motion(
+    [
+      [
+        [8, 3],
+        [17, 7],
+      ],
+      [
+        [6, 11],
+        [16, 12],
+      ],
+    ],
+    puff,
+  ),
+  shadow(32, 61, 11),
+  ball(32, 9, 6.4, '#00D26A', '#00A35E'),
+  kid(
+    {
+      h: [32, 25],
+      n: [32, 33],
+      w: [32, 47],
+      farArm: [
+        [23, 25],
+        [26, 13],
+      ],
+      nearArm: [
+        [41, 25],
+        [38, 13],
+      ],
+      farLeg: [[28, 55], [26, 61], 0],
+      nearLeg: [[36, 55], [38, 61], 0],
+    },
+    { shirt: 'teal', face: 0, scale: 0.92 },
+  ),
+]);
+
+draw('dodging', 'Dodging', [
+  motion(
+    [
+      [
+        [47, 16],
+        [63, 16],
+      ],
+      [
+        [49, 24],
+        [63, 24],
+      ],
+    ],
+    puff,
+  ),
+  stroke('M36 9 Q26 2 15 8', '#8D65C5', 3),
+  arrowHead(14, 8.6, 150, '#8D65C5'),
+  shadow(26, 60, 13),
+  kid(
+    {
+      h: [13, 22],
+      n: [19, 28],
+      w: [27, 39],
+      farArm: [
+        [12, 32],
+        [7, 29],
+      ],
+      nearArm: [
+        [27, 30],
+        [33, 33],
+      ],
+      farLeg: [[22, 49], [17, 58], -1],
+      nearLeg: [[33, 48], [39, 58], 1],
+    },
+    { shirt: 'orange', face: -1, scale: 0.92 },
+  ),
+  ball(42, 20, 5.6, '#F92F60', '#CA0B4A'),
+]);
+
+draw('hopping', 'Hopping', [
+  footprint(5, 59, 0),
+  footprint(15, 59, 0),
+  footprint(25, 59, 0),
+  stroke('M6 54 Q10 47 14 54 M16 54 Q20 47 24 54', puff, 2.2, ' stroke-dasharray="0.1 3.6"'),
+  shadow(43, 60, 8),
+  kid(
+    {
+      h: [44, 10],
+      n: [43, 19],
+      w: [43, 34],
+      farArm: [
+        [36, 22],
+        [31, 20],
+      ],
+      nearArm: [
+        [50, 22],
+        [55, 20],
+      ],
+      farLeg: [[38, 42], [33, 40], 1],
+      nearLeg: [[44, 44], [44, 54], 1],
+    },
+    { shirt: 'purple', face: 1 },
+  ),
+]);
+
+draw('skipping', 'Skipping', [
+  footprint(4, 56, 0),
+  footprint(12, 61, 0),
+  footprint(20, 56, 0),
+  footprint(28, 61, 0),
+  stroke('M2 50 Q8 43 14 50 Q20 43 26 50', puff, 2.4),
+  shadow(44, 60, 10),
+  kid(
+    {
+      h: [45, 9],
+      n: [44, 18],
+      w: [43, 33],
+      farArm: [
+        [49, 21],
+        [53, 14],
+      ],
+      nearArm: [
+        [38, 25],
+        [35, 31],
+      ],
+      farLeg: [[41, 44], [39, 54], 1],
+      nearLeg: [[51, 37], [50, 46], 1],
+    },
+    { shirt: 'teal', face: 1 },
+  ),
+]);
+
 {
   const runner = (dx, shirt, cap, reach) =>
     kid(
@@ -1212,7 +1245,7 @@ draw('compete_more_teams', 'Several teams', [
         nearArm: reach
           ? [
               [dx + 15, 24],
-              [dx + 21, 23],
+              [dx + 22, 24],
             ]
           : [
               [dx + 14, 28],
@@ -1224,82 +1257,86 @@ draw('compete_more_teams', 'Several teams', [
       { shirt, face: 1, scale: 0.86, cap },
     );
   draw('tag_games', 'Tag games', [
-    shadow(20, 60, 10),
-    shadow(46, 60, 10),
-    runner(8, 'red', '#F92F60', true),
-    runner(36, 'blue', undefined, false),
+    shadow(19, 60, 10),
+    shadow(45, 60, 10),
+    runner(35, 'blue', undefined, false),
+    burst(34, 25, 9, 4.2, 8, '#FFB02E'),
+    runner(11, 'red', '#F92F60', true),
     motion(
       [
         [
           [2, 16],
-          [6, 16],
+          [7, 16],
         ],
         [
-          [0, 23],
-          [5, 23],
+          [0, 24],
+          [6, 24],
         ],
       ],
       puff,
     ),
-    stroke('M37 17 l-2 -3 M40 15.5 l0 -4 M43.5 17 l2 -3', '#FFB02E', 1.8),
   ]);
+
+  const lane = [
+    shape('M0 52 H64 V64 H0 Z', '#F4B860'),
+    stroke('M0 58 H64', C.white, 1.6, ' stroke-dasharray="5 4"'),
+  ];
   draw('relay_games', 'Relay games', [
-    shadow(17, 60, 10),
-    shadow(47, 60, 10),
+    ...lane,
     kid(
       {
-        h: [21, 14],
-        n: [18, 22],
-        w: [14, 35],
+        h: [21, 13],
+        n: [18, 21],
+        w: [14, 34],
         farArm: [
-          [11, 27],
-          [7, 33],
+          [11, 26],
+          [7, 32],
         ],
         nearArm: [
-          [24, 26],
-          [29, 25],
+          [24, 25],
+          [29, 24],
         ],
-        farLeg: [[22, 43], [22, 54], 1],
-        nearLeg: [[11, 46], [3, 48], 1],
+        farLeg: [[22, 42], [22, 53], 1],
+        nearLeg: [[11, 45], [3, 47], 1],
       },
       { shirt: 'red', face: 1, scale: 0.86 },
     ),
     kid(
       {
-        h: [49, 14],
-        n: [47, 22],
-        w: [45, 35],
+        h: [49, 13],
+        n: [47, 21],
+        w: [45, 34],
         farArm: [
-          [50, 27],
-          [54, 30],
+          [50, 26],
+          [54, 29],
         ],
         nearArm: [
-          [41, 26],
-          [36, 26],
+          [41, 25],
+          [36, 25],
         ],
-        farLeg: [[52, 45], [56, 54], 1],
-        nearLeg: [[42, 45], [38, 54], 1],
+        farLeg: [[52, 44], [56, 53], 1],
+        nearLeg: [[42, 44], [38, 53], 1],
       },
       { shirt: 'green', face: 1, scale: 0.86 },
     ),
     limb(
       [
-        [27, 24],
-        [38, 27],
+        [26, 22.5],
+        [39, 26.5],
       ],
       '#FFB02E',
-      4,
+      5.4,
     ),
     limb(
       [
-        [30.5, 24.9],
-        [34.5, 26],
+        [30.5, 23.8],
+        [34.5, 25],
       ],
       '#E09200',
-      4,
+      5.4,
     ),
-    circle(29, 25, 2.2, C.skin),
-    circle(36, 26, 2.2, C.skin),
+    circle(29, 24, 2.4, C.skin),
+    circle(36, 25, 2.4, C.skin),
   ]);
 }
 
