@@ -70,7 +70,9 @@ async function benchCatalogue() {
     const page = await browser.newPage();
     await page.goto(`${server.url}tools/bench/catalogue.html?runs=15`);
     const result = await page
-      .waitForFunction(() => window.benchResult, undefined, { timeout: 300_000 })
+      .waitForFunction(() => /** @type {any} */ (window).benchResult, undefined, {
+        timeout: 300_000,
+      })
       .then((h) => h.jsonValue());
     const base = result['base pass'];
     const perFile = result['base pass, one request per file'];
@@ -198,13 +200,15 @@ async function benchListAndOffline(url) {
     await page.goto(url);
     await page.getByRole('button', { name: /all games/i }).waitFor();
     await page.evaluate(() => {
-      window.__shifts = 0;
-      window.__longTasks = 0;
+      /** @type {any} */ (window).__shifts = 0;
+      /** @type {any} */ (window).__longTasks = 0;
       new PerformanceObserver((list) => {
-        for (const e of list.getEntries()) if (!e.hadRecentInput) window.__shifts += e.value;
+        for (const e of list.getEntries())
+          if (!e.hadRecentInput) /** @type {any} */ (window).__shifts += e.value;
       }).observe({ type: 'layout-shift', buffered: false });
       new PerformanceObserver((list) => {
-        for (const e of list.getEntries()) window.__longTasks += Math.max(0, e.duration - 50);
+        for (const e of list.getEntries())
+          /** @type {any} */ (window).__longTasks += Math.max(0, e.duration - 50);
       }).observe({ type: 'longtask', buffered: false });
     });
     const start = Date.now();
@@ -213,8 +217,8 @@ async function benchListAndOffline(url) {
     const shown = Date.now() - start;
     await page.waitForTimeout(1000);
     const { shifts, longTasks, tiles } = await page.evaluate(() => ({
-      shifts: window.__shifts,
-      longTasks: window.__longTasks,
+      shifts: /** @type {any} */ (window).__shifts,
+      longTasks: /** @type {any} */ (window).__longTasks,
       tiles: document.querySelectorAll('.game-tile').length,
     }));
     console.log('\nAll-games list, phone, CPU slowed 4× (Playwright, after the tap):');
