@@ -12,6 +12,7 @@ const [major = 0, minor = 0, patch = 0] = version.split(/[.-]/).map(Number);
 /** A build number that grows with every release: 1.2.3 → 10203. */
 const build = major * 10000 + minor * 100 + patch;
 
+/** @type {[string, [RegExp, string][]][]} */
 const edits = [
   [
     'android/app/build.gradle',
