@@ -1,4 +1,4 @@
-import { act, cleanup, render } from '@testing-library/react';
+import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MyAppStateContext, type MyAppState } from '../app/my_app_state';
 import { AppLocalizationsEn } from '../l10n/app_localizations_en';
@@ -24,6 +24,13 @@ vi.mock('@ionic/react', async (original) => ({
   useIonViewWillEnter: (callback: () => void) => {
     viewHooks.enter = callback;
   },
+}));
+
+// The sheets present themselves through the page stack, which these tests do not build.
+vi.mock('./settings_sheet', () => ({
+  SettingsSheet: ({ isOpen }: { isOpen: boolean }) => (
+    <div className="settings-sheet" data-open={isOpen} />
+  ),
 }));
 
 let stores: StoreRegistry;
@@ -99,5 +106,19 @@ describe('the start screen', () => {
     act(() => viewHooks.leave());
     act(() => viewHooks.enter());
     expect([loads, resets]).toEqual([['en'], 1]);
+  });
+});
+
+describe('the start screen sheets', () => {
+  it('are built after the first render; a tap before then opens its sheet once built', async () => {
+    showStartPage('en');
+    expect(document.querySelector('.settings-sheet')).toBeNull();
+    const options = document.querySelector('.start-page__fab ion-fab-button');
+    if (options === null) throw new Error('no options button');
+    act(() => {
+      fireEvent.click(options);
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(document.querySelector('.settings-sheet')?.getAttribute('data-open')).toBe('true');
   });
 });

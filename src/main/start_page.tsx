@@ -62,6 +62,13 @@ export function StartPage() {
   const [sheet, setSheet] = useState<OpenSheet>('none');
   // The terms sheet opens once the settings sheet has gone, so only one sheet is open at a time.
   const termsNext = useRef(false);
+  // The closed sheets are built in a task after the screen's first render, which they would
+  // otherwise lengthen; a tap before then opens its sheet as soon as it is built.
+  const [sheetsBuilt, setSheetsBuilt] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setSheetsBuilt(true), 0);
+    return () => clearTimeout(timer);
+  }, []);
 
   return (
     <IonPage className={`start-page ${landscape ? 'start-page--landscape' : ''}`}>
@@ -108,20 +115,24 @@ export function StartPage() {
           <IonIcon icon={settingsSharp} aria-hidden="true" />
         </IonFabButton>
       </IonFab>
-      <LanguageDialog isOpen={languageOpen} onClose={() => setLanguageOpen(false)} />
-      <SettingsSheet
-        isOpen={sheet === 'settings'}
-        landscape={landscape}
-        onTerms={() => {
-          termsNext.current = true;
-          setSheet('none');
-        }}
-        onClose={() => {
-          setSheet(termsNext.current ? 'terms' : 'none');
-          termsNext.current = false;
-        }}
-      />
-      <TermsSheet isOpen={sheet === 'terms'} onClose={() => setSheet('none')} />
+      {sheetsBuilt && (
+        <>
+          <LanguageDialog isOpen={languageOpen} onClose={() => setLanguageOpen(false)} />
+          <SettingsSheet
+            isOpen={sheet === 'settings'}
+            landscape={landscape}
+            onTerms={() => {
+              termsNext.current = true;
+              setSheet('none');
+            }}
+            onClose={() => {
+              setSheet(termsNext.current ? 'terms' : 'none');
+              termsNext.current = false;
+            }}
+          />
+          <TermsSheet isOpen={sheet === 'terms'} onClose={() => setSheet('none')} />
+        </>
+      )}
     </IonPage>
   );
 }
