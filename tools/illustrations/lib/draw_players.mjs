@@ -1,12 +1,13 @@
 /**
  * Children seen from above: shoulders in the team's shirt colour, a head with hair (a bobble hat on
- * snow, a swimming cap in water), hands, and what they wear or hold. A player faces "dir" degrees,
- * 0 meaning up the picture, clockwise.
+ * snow, a swimming cap in water), hands, legs when they sit, crouch, kneel or lie ("pose"), and
+ * what they wear or hold. A player faces "dir" degrees, 0 meaning up the picture, clockwise.
  */
 import { CAP_COLOR, HAIR_TONES, SKIN_TONES, SURFACES, TEAM_COLORS } from './palette.mjs';
 import { circle, ellipse, group, line, path, place, rect } from './svg.mjs';
 import { drawItem } from './draw_equipment.mjs';
 import { unitLinks } from './layout_units.mjs';
+import { poseUnder } from './player_poses.mjs';
 import { createRandom, hashText } from '../../lib/seeded_random.mjs';
 
 const SCARF = { fill: '#ee8fb4', edge: '#c76890' };
@@ -207,7 +208,7 @@ export function drawPlayers(scene, groups) {
       } else {
         layers.shadows += ellipse(p.x + 3 * s, p.y + 4 * s, 16 * s, 12 * s, tones.shadow);
       }
-      let body = wearUnder(wear, tones);
+      let body = poseUnder(p.pose ?? g.pose, shirt) + wearUnder(wear, tones);
       if (surfaceType === 'water') {
         body +=
           ellipse(0, 2, 14, 8.5, tones.shadow) +

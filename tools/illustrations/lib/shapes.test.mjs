@@ -38,6 +38,26 @@ describe('horses and mounted pairs', () => {
   });
 });
 
+describe('poses', () => {
+  it('gives the group pose to its players unless a player stands up on its own', () => {
+    const scene = {
+      groups: [
+        {
+          id: 'ring',
+          color: 'blue',
+          pose: 'sit',
+          players: [
+            { x: 100, y: 100, dir: 0 },
+            { x: 200, y: 100, dir: 0, pose: 'stand' },
+            { x: 300, y: 100, dir: 0 },
+          ],
+        },
+      ],
+    };
+    expect(sceneToSvg(scene).match(/fill="#6f7f9c"/g)).toHaveLength(4);
+  });
+});
+
 describe('ground shapes', () => {
   it('winds a spiral outwards from its inner to its outer radius', () => {
     const pts = spiralPoints({ cx: 0, cy: 0, r0: 20, r1: 120, turns: 2 });
