@@ -208,7 +208,7 @@ export function drawPlayers(scene, groups) {
       } else {
         layers.shadows += ellipse(p.x + 3 * s, p.y + 4 * s, 16 * s, 12 * s, tones.shadow);
       }
-      let body = poseUnder(p.pose ?? g.pose, shirt) + wearUnder(wear, tones);
+      let body = poseUnder(p.pose ?? g.pose, shirt, look.skin) + wearUnder(wear, tones);
       if (surfaceType === 'water') {
         body +=
           ellipse(0, 2, 14, 8.5, tones.shadow) +
