@@ -1,31 +1,11 @@
 /** Lines, zones, goals, walls and nets drawn on the ground of a setup picture. */
-import { GEAR, SURFACES, TEAM_COLORS } from './palette.mjs';
+import { GEAR, SURFACES } from './palette.mjs';
+import { strokeOf, tintOf } from './mark_colors.mjs';
 import { circle, group, line, n, path, place, rect } from './svg.mjs';
 import { smoothPath } from './draw_equipment.mjs';
 import { HEIGHT, WIDTH } from './draw_surface.mjs';
 import { ROUND_MARKS } from './marks_round.mjs';
 import { COURT_MARKS } from './marks_courts.mjs';
-
-const ZONE_TINTS = {
-  safe: { fill: '#f9e7a6', edge: '#e2c35b' },
-  home: { fill: '#cfe7f7', edge: '#8fbfe3' },
-  danger: { fill: '#f6c4bd', edge: '#dd8c81' },
-};
-
-function tintOf(color) {
-  if (ZONE_TINTS[color]) return ZONE_TINTS[color];
-  const team = TEAM_COLORS[color];
-  if (team) return { fill: team.light, edge: team.fill };
-  return ZONE_TINTS.safe;
-}
-
-/** Stroke colour of a painted or chalked line: the surface's own line colour, its accent, or a team's. */
-function strokeOf(color, tones) {
-  if (!color || color === 'line') return tones.line;
-  if (color === 'accent') return tones.accent;
-  if (color === 'chalk') return '#fbfbf4';
-  return TEAM_COLORS[color]?.fill ?? tones.line;
-}
 
 const MARKS = {
   ...ROUND_MARKS,

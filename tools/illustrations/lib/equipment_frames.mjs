@@ -5,6 +5,7 @@
  */
 import { circle, ellipse, line, rect } from './svg.mjs';
 
+/** Drawers of the standing frames, by equipment type, centred on (0, 0). */
 export const FRAME_DRAWERS = {
   backboard(item, t) {
     return (

@@ -17,6 +17,7 @@ function lumpy(r, bumps, depth) {
   return `${d}Z`;
 }
 
+/** Drawers of trees, bushes and stones, by equipment type, centred on (0, 0). */
 export const NATURE_DRAWERS = {
   tree(item, t) {
     const r = item.r ?? 54;

@@ -3,26 +3,14 @@
  * cells, relay lanes with their start line and turning points, a batting field of bases with a
  * tee, and pool lanes of floating ropes.
  */
-import { SURFACES, TEAM_COLORS } from './palette.mjs';
+import { SURFACES } from './palette.mjs';
+import { strokeOf as stroke, tintOf as tint } from './mark_colors.mjs';
 import { circle, group, line, n, path, place, rect } from './svg.mjs';
 import { drawItem } from './draw_equipment.mjs';
 import { laneRope } from './draw_surface.mjs';
 
-const TINTS = {
-  safe: '#f9e7a6',
-  home: '#cfe7f7',
-  danger: '#f6c4bd',
-};
-
 function cellFill(color) {
-  return TINTS[color] ?? TEAM_COLORS[color]?.light ?? TINTS.safe;
-}
-
-function stroke(color, tones) {
-  if (!color || color === 'line') return tones.line;
-  if (color === 'accent') return tones.accent;
-  if (color === 'chalk') return '#fbfbf4';
-  return TEAM_COLORS[color]?.fill ?? tones.line;
+  return tint(color).fill;
 }
 
 /** Centre of cell (row, col) of a cells mark, for placing players or items in it. */
@@ -44,6 +32,7 @@ export function relayLanePoints(m) {
   return out;
 }
 
+/** Drawers of the fixed-court marks, by mark type; each takes the mark and the surface tones. */
 export const COURT_MARKS = {
   /**
    * x, y, rows, cols, cw and ch (or cell): a grid of rows x columns; fills [[row, col, color]]

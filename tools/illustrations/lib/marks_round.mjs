@@ -2,32 +2,10 @@
  * Round ground shapes that a plain ring cannot stand for: a wheel with spokes trodden into the
  * ground, a walled pit, a snail-shaped hopping track and a round field split into zones.
  */
-import { TEAM_COLORS } from './palette.mjs';
+import { strokeOf as stroke, tintOf as tint } from './mark_colors.mjs';
 import { circle, group, line, n, path, place } from './svg.mjs';
 
 const DEG = Math.PI / 180;
-
-const TINTS = {
-  safe: { fill: '#f9e7a6', edge: '#e2c35b' },
-  home: { fill: '#cfe7f7', edge: '#8fbfe3' },
-  danger: { fill: '#f6c4bd', edge: '#dd8c81' },
-};
-
-function tint(color) {
-  return (
-    TINTS[color] ??
-    (TEAM_COLORS[color]
-      ? { fill: TEAM_COLORS[color].light, edge: TEAM_COLORS[color].fill }
-      : TINTS.safe)
-  );
-}
-
-function stroke(color, tones) {
-  if (!color || color === 'line') return tones.line;
-  if (color === 'accent') return tones.accent;
-  if (color === 'chalk') return '#fbfbf4';
-  return TEAM_COLORS[color]?.fill ?? tones.line;
-}
 
 /** Point at angle a (degrees, 0 = up, clockwise) and radius r around (cx, cy). */
 export function polar(cx, cy, r, a) {
@@ -57,6 +35,7 @@ export function spiralPoints({ cx, cy, r0, r1, turns, start = 0, step = 8 }) {
   return out;
 }
 
+/** Drawers of the round ground marks, by mark type; each takes the mark and the surface tones. */
 export const ROUND_MARKS = {
   /** cx, cy, r, spokes (count), hub: a rim and spokes as wide trodden paths, with a hub in the middle. */
   wheel(m, t) {
