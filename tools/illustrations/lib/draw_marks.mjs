@@ -3,6 +3,8 @@ import { GEAR, SURFACES, TEAM_COLORS } from './palette.mjs';
 import { circle, group, line, n, path, place, rect } from './svg.mjs';
 import { smoothPath } from './draw_equipment.mjs';
 import { HEIGHT, WIDTH } from './draw_surface.mjs';
+import { ROUND_MARKS } from './marks_round.mjs';
+import { COURT_MARKS } from './marks_courts.mjs';
 
 const ZONE_TINTS = {
   safe: { fill: '#f9e7a6', edge: '#e2c35b' },
@@ -26,6 +28,8 @@ function strokeOf(color, tones) {
 }
 
 const MARKS = {
+  ...ROUND_MARKS,
+  ...COURT_MARKS,
   line(m, t) {
     return line(
       m.x1,

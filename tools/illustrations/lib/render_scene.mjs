@@ -24,6 +24,7 @@ const GROUND_TYPES = new Set([
   'rope',
   'bench',
   'sled',
+  'tee',
 ]);
 
 function isGround(item) {
