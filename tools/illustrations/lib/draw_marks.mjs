@@ -165,7 +165,10 @@ const MARKS = {
   },
   hopscotch(m) {
     const c = m.cell ?? 40;
-    const layout = [[0], [0], [-0.5, 0.5], [0], [-0.5, 0.5], [0], [0]];
+    // "pattern" gives the squares per row from the start line (1 or 2); the usual court otherwise.
+    const layout = m.pattern
+      ? m.pattern.map((count) => (count === 2 ? [-0.5, 0.5] : [0]))
+      : [[0], [0], [-0.5, 0.5], [0], [-0.5, 0.5], [0], [0]];
     let body = '';
     layout.forEach((row, r) => {
       for (const k of row)

@@ -1,10 +1,24 @@
 /**
  * Standing frames seen from above: a batting tee with a ball on it, a rebound frame (a sprung
- * net on a tilted frame that a ball bounces back from) and a small gym arch to crawl or roll through.
+ * net on a tilted frame that a ball bounces back from), a small gym arch to crawl or roll through
+ * and a basketball backboard with its ring, hung on the wall at the top of the item.
  */
 import { circle, ellipse, line, rect } from './svg.mjs';
 
 export const FRAME_DRAWERS = {
+  backboard(item, t) {
+    return (
+      rect(-34, -6, 72, 12, t.shadow, { rx: 3 }) +
+      rect(-36, -10, 72, 12, '#fbfbf4', { rx: 3, stroke: '#4f5866', 'stroke-width': 3 }) +
+      line(0, 2, 0, 8, '#e8685a', 3) +
+      circle(0, 18, 12, 'none', { stroke: '#e8685a', 'stroke-width': 4 }) +
+      circle(0, 18, 8, 'none', {
+        stroke: '#f4f4ef',
+        'stroke-width': 1.5,
+        'stroke-dasharray': '3 3',
+      })
+    );
+  },
   tee(item, t) {
     return (
       ellipse(2, 3, 11, 9, t.shadow) +

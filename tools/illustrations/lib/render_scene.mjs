@@ -25,6 +25,7 @@ const GROUND_TYPES = new Set([
   'bench',
   'sled',
   'tee',
+  'stone',
 ]);
 
 function isGround(item) {

@@ -78,6 +78,10 @@ describe('ground shapes', () => {
         { type: 'rebounder', x: 300, y: 300 },
         { type: 'arch', x: 400, y: 300 },
         { type: 'tee', x: 500, y: 300 },
+        { type: 'backboard', x: 360, y: 20 },
+        { type: 'tree', x: 600, y: 100, r: 60 },
+        { type: 'bush', x: 80, y: 400 },
+        { type: 'stone', x: 640, y: 420 },
       ],
     };
     expect(sceneToSvg(scene)).not.toMatch(/<text|NaN|undefined/);
