@@ -7,6 +7,7 @@ import { AutoSizeText } from '../components/auto_size_text';
 import { FramedButton } from '../components/framed_button';
 import { defaultPageBackground, PageBackground } from '../components/page_background';
 import type { AppLocalizations } from '../l10n/app_localizations';
+import { categoryOptionsTitle } from '../l10n/category_options_title';
 import { useAppLocalizations } from '../l10n/localizations_context';
 import { isLandscape, useWindowSize } from '../main/window_metrics';
 import { gameCategoryList } from '../models/game_categories';
@@ -42,9 +43,9 @@ export const SelectionModal = observer(function SelectionModal({
   );
 });
 
-/** The chooser's title: the category's title followed by the options suffix ("Age options:"). */
+/** The chooser's title, built around the category's title ("Age options:", "خيارات العمر:"). */
 const chooserTitle = (category: number, t: AppLocalizations) =>
-  (gameCategoryList[category]?.getLocalizedTitle(t) ?? '') + t.optionsSuffix;
+  categoryOptionsTitle(t, gameCategoryList[category]?.getLocalizedTitle(t) ?? '');
 
 const SelectionChooser = observer(function SelectionChooser({ onClose }: { onClose: () => void }) {
   const t = useAppLocalizations();
