@@ -25,6 +25,8 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.browser } },
     rules: {
       ...reactHooks.configs.recommended.rules,
+      // useComputed takes a dependency list like useMemo, so its calls are checked the same way.
+      'react-hooks/exhaustive-deps': ['warn', { additionalHooks: '^useComputed$' }],
       '@typescript-eslint/no-non-null-assertion': 'error',
       '@typescript-eslint/no-unused-vars': [
         'error',

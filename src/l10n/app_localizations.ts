@@ -1,5 +1,5 @@
 import type { Locale } from './locale';
-import { supportedLanguageCodes } from './supported_languages';
+import { isLanguageCode } from './supported_languages';
 import { localeToString } from './locale';
 import { AppLocalizationsAr } from './app_localizations_ar';
 import { AppLocalizationsDe } from './app_localizations_de';
@@ -270,7 +270,7 @@ export function lookupAppLocalizations(locale: Locale): AppLocalizations {
 export class _AppLocalizationsDelegate {
   /** True for the fourteen languages; country and script are ignored. */
   isSupported(locale: Locale): boolean {
-    return (supportedLanguageCodes as readonly string[]).includes(locale.languageCode);
+    return isLanguageCode(locale.languageCode);
   }
 
   /** An already settled promise of `lookupAppLocalizations(locale)`; rejects for other languages. */

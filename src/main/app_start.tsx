@@ -1,5 +1,5 @@
-// Starts the app: its stylesheets come with this module; it fetches the texts of the languages it
-// will show first and mounts the root.
+// Starts the app: its stylesheets come with this module; it reads the saved language, fetches the
+// texts of the languages it will show first and mounts the root.
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
@@ -9,11 +9,20 @@ import '../theme/theme.css';
 import { startTransition, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { loadAppLocalizations } from '../l10n/load_app_localizations';
+import { supportedLocales } from '../l10n/supported_languages';
+import { ChildGame, emptyGameJson } from '../models/cgame_model';
+import { appAssetBundle } from '../platform/app_asset_bundle';
 import { platformPreferences } from '../platform/preferences';
+import { StoreRegistry } from '../stores/store_provider';
 import { preferredLocales, resolveLocale } from './locale_resolution';
-import { MyApp, supportedLocales } from './my_app';
-import type { LanguageCode } from '../l10n/supported_languages';
+import { MyApp } from './my_app';
 import { readSavedLanguage } from './saved_language';
+
+// Every screen but the start screen shows what earlier screens put into the stores, so a run
+// always begins at the start screen, also after a reload on another screen's address.
+if (window.location.pathname !== import.meta.env.BASE_URL) {
+  window.history.replaceState(null, '', import.meta.env.BASE_URL);
+}
 
 // The texts of the device's language and of the saved one are fetched before the first frame, so
 // the app never opens in English for a moment.
@@ -24,11 +33,11 @@ const deviceLanguage = resolveLocale(
 const savedLanguage = await readSavedLanguage(platformPreferences);
 await Promise.all(
   [deviceLanguage, savedLanguage].map((code) =>
-    code === undefined
-      ? undefined
-      : loadAppLocalizations(code as LanguageCode).catch(() => undefined),
+    code === undefined ? undefined : loadAppLocalizations(code).catch(() => undefined),
   ),
 );
+
+const stores = new StoreRegistry(appAssetBundle, ChildGame.fromJson(JSON.parse(emptyGameJson)));
 
 const container = document.getElementById('root');
 if (container === null) throw new Error('The page has no #root element');
@@ -38,7 +47,7 @@ const root = createRoot(container);
 startTransition(() =>
   root.render(
     <StrictMode>
-      <MyApp />
+      <MyApp savedLanguage={savedLanguage} preferences={platformPreferences} stores={stores} />
     </StrictMode>,
   ),
 );

@@ -1,7 +1,6 @@
 import { IonContent, IonPage, IonRippleEffect, IonToast, useIonRouter } from '@ionic/react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { playCircleOutline } from 'ionicons/icons';
-import { observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { AppBar } from '../components/app_bar';
@@ -10,13 +9,14 @@ import { useLongPress } from '../components/long_press';
 import { measureVisibleRow } from '../components/measure_visible';
 import { defaultPageBackground, PageBackground } from '../components/page_background';
 import { useAppLocalizations } from '../l10n/localizations_context';
-import { pushPath } from '../main/routes';
-import { isLandscape, useWindowSize } from '../main/window_metrics';
+import { pushPath } from '../app/routes';
+import { isLandscape, useWindowSize } from '../app/window_metrics';
 import type { GameVariant, IndexedDiv } from '../models/cgame_model';
 import type { GameIcon } from '../models/selection_table';
 import { assetUrl } from '../platform/app_asset_bundle';
 import { parseWebLink, platformUrlOpener, type UrlOpener } from '../platform/url_opener';
 import { ChildGameObs } from '../stores/cgame_store';
+import { searchOneValue } from '../stores/search_actions';
 import { useCatalogueStore, useGameViewStore, useSelectionStore } from '../stores/store_provider';
 import { isTabletWindow } from '../theme/app_theme';
 import './game_page.css';
@@ -291,14 +291,7 @@ const IconGridCard = observer(function IconGridCard({
 
   const columns = iconGridColumns(width, landscape);
   const search = (icon: GameIcon) => {
-    const chosen = observable.array<GameIcon>([icon], { deep: false });
-    selection.setSelectionTypeChoose();
-    selection.clearSelectionTable();
-    selection.setCategory(icon.categoryIndex);
-    selection.setItem(icon.itemIndex);
-    selection.toggleSelectionItem();
-    selection.createSelectionList();
-    void catalogue.loadSelectedGames(selection.activeSelections, chosen);
+    void searchOneValue(selection, catalogue, icon);
     router.push(pushPath('gameList'));
   };
 
