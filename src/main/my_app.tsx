@@ -12,15 +12,13 @@ import {
   type ComponentType,
   lazy,
   Suspense,
-  useCallback,
   useEffect,
   useLayoutEffect,
   useMemo,
   useState,
 } from 'react';
 import { Route } from 'react-router-dom';
-import { loadAppLocalizations } from '../l10n/load_app_localizations';
-import { isLanguageCode, supportedLocales, type LanguageCode } from '../l10n/supported_languages';
+import { supportedLocales, type LanguageCode } from '../l10n/supported_languages';
 import type { Locale } from '../l10n/locale';
 import { AppLocalizationsContext } from '../l10n/localizations_context';
 import { ChildGame, emptyGameJson } from '../models/cgame_model';
@@ -33,7 +31,7 @@ import { applyThemeVariables } from '../theme/theme_variables';
 import { preferredLocales, resolveLocale } from './locale_resolution';
 import { MyAppStateContext, setLocale, type MyAppState } from '../app/my_app_state';
 import { routePath } from '../app/routes';
-import { saveLanguage } from './saved_language';
+import { languageChanger } from './language_change';
 import { StartPage } from './start_page';
 import { useShownLocalizations } from './shown_localizations';
 import { useWindowSize } from '../app/window_metrics';
@@ -84,15 +82,6 @@ function ExitOnRootBack() {
   return null;
 }
 
-/** The language code as the platform writes it, with deprecated codes replaced ("iw" → "he"). */
-export function canonicalLanguageCode(code: string): string {
-  try {
-    return new Intl.Locale(code).language;
-  } catch {
-    return code;
-  }
-}
-
 export interface MyAppProps {
   /** The language saved in an earlier run, read by the start module before the first render. */
   savedLanguage?: LanguageCode;
@@ -132,17 +121,8 @@ export function MyApp({
     document.documentElement.dir = languageCode === 'ar' ? 'rtl' : 'ltr';
   }, [languageCode]);
 
-  const changeLocale = useCallback(
-    async (next: Locale) => {
-      const code = canonicalLanguageCode(next.languageCode);
-      try {
-        await saveLanguage(preferences, code);
-      } catch {
-        return; // not saved: the language on screen stays as it was
-      }
-      if (isLanguageCode(code)) await loadAppLocalizations(code).catch(() => undefined);
-      setLocaleState({ languageCode: code });
-    },
+  const changeLocale = useMemo(
+    () => languageChanger({ preferences, apply: (code) => setLocaleState({ languageCode: code }) }),
     [preferences],
   );
   const appState = useMemo<MyAppState>(

@@ -1,0 +1,47 @@
+import type { AppLocalizations } from '../l10n/app_localizations';
+import { loadAppLocalizations } from '../l10n/load_app_localizations';
+import type { Locale } from '../l10n/locale';
+import { isLanguageCode, type LanguageCode } from '../l10n/supported_languages';
+import type { PreferencesStore } from '../platform/preferences';
+import { saveLanguage } from './saved_language';
+
+/** The language code as the platform writes it, with deprecated codes replaced ("iw" → "he"). */
+export function canonicalLanguageCode(code: string): string {
+  try {
+    return new Intl.Locale(code).language;
+  } catch {
+    return code;
+  }
+}
+
+export interface LanguageChangeDeps {
+  preferences: PreferencesStore;
+  /** Shows the app in the language with this code. */
+  apply: (code: string) => void;
+  /** Starts fetching a language's texts; the screen keeps the language shown until they arrive. */
+  prefetch?: (code: LanguageCode) => Promise<AppLocalizations>;
+}
+
+/**
+ * The root's change of language: saves the code, then applies it at once. Each call applies its
+ * own language as soon as its write has completed, so two quick choices end in the language
+ * written last, and the screen shows what is saved. A failed write changes nothing.
+ */
+export function languageChanger({
+  preferences,
+  apply,
+  prefetch = loadAppLocalizations,
+}: LanguageChangeDeps): (locale: Locale) => Promise<void> {
+  return async (locale) => {
+    const code = canonicalLanguageCode(locale.languageCode);
+    // The texts travel while the write runs; waiting for them here would let a language whose
+    // texts are already there overtake one still arriving.
+    if (isLanguageCode(code)) void prefetch(code).catch(() => undefined);
+    try {
+      await saveLanguage(preferences, code);
+    } catch {
+      return;
+    }
+    apply(code);
+  };
+}
