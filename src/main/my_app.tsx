@@ -8,15 +8,7 @@ import {
   type BackButtonEvent,
 } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
-import {
-  type ComponentType,
-  lazy,
-  Suspense,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useState,
-} from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { Route } from 'react-router-dom';
 import { supportedLocales, type LanguageCode } from '../l10n/supported_languages';
 import type { Locale } from '../l10n/locale';
@@ -32,38 +24,26 @@ import { preferredLocales, resolveLocale } from './locale_resolution';
 import { MyAppStateContext, setLocale, type MyAppState } from '../app/my_app_state';
 import { routePath } from '../app/routes';
 import { languageChanger } from './language_change';
+import { LazyPage, LazyScreen } from './lazy_page';
 import { StartPage } from './start_page';
 import { useShownLocalizations } from './shown_localizations';
 import { useWindowSize } from '../app/window_metrics';
 
 setupIonicReact({ mode: 'md', hardwareBackButton: true, animated: true });
 
-const loadGameListPage = () => import('../pages/game_list_page');
-const loadGamePage = () => import('../pages/game_page');
-const loadSearchGamePage = () => import('../pages/search_game_page');
-const GameListPage = lazy(() => loadGameListPage().then((m) => ({ default: m.GameListPage })));
-const GamePage = lazy(() => loadGamePage().then((m) => ({ default: m.GamePage })));
-const SearchGamePage = lazy(() =>
-  loadSearchGamePage().then((m) => ({ default: m.SearchGamePage })),
+const gameListScreen = new LazyScreen(() =>
+  import('../pages/game_list_page').then((m) => m.GameListPage),
+);
+const gameScreen = new LazyScreen(() => import('../pages/game_page').then((m) => m.GamePage));
+const searchScreen = new LazyScreen(() =>
+  import('../pages/search_game_page').then((m) => m.SearchGamePage),
 );
 
 /** Fetches the other pages' code once the start screen is up, so a tap does not wait for it. */
 function preloadPages(): void {
-  void Promise.all([loadGameListPage(), loadGamePage(), loadSearchGamePage()]).catch(() => {
+  void Promise.all([gameListScreen, gameScreen, searchScreen].map((s) => s.preload())).catch(() => {
     // Offline without a cached copy: each page tries again when it is opened.
   });
-}
-
-/**
- * A lazily loaded page. Only the page itself waits for its code: a wait above the router outlet
- * would take down the pages already on the stack.
- */
-function LazyPage({ page: Page }: { page: ComponentType }) {
-  return (
-    <Suspense fallback={null}>
-      <Page />
-    </Suspense>
-  );
 }
 
 /** In the native shells the hardware back button on the start screen leaves the app. */
@@ -149,12 +129,18 @@ export function MyApp({
               <ExitOnRootBack />
               <IonRouterOutlet>
                 <Route path="/" element={<StartPage />} />
-                <Route path={routePath('gameList')} element={<LazyPage page={GameListPage} />} />
+                <Route
+                  path={routePath('gameList')}
+                  element={<LazyPage screen={gameListScreen} route="gameList" />}
+                />
                 <Route
                   path={routePath('searchPage')}
-                  element={<LazyPage page={SearchGamePage} />}
+                  element={<LazyPage screen={searchScreen} route="searchPage" />}
                 />
-                <Route path={routePath('gamePage')} element={<LazyPage page={GamePage} />} />
+                <Route
+                  path={routePath('gamePage')}
+                  element={<LazyPage screen={gameScreen} route="gamePage" />}
+                />
               </IonRouterOutlet>
             </IonReactRouter>
           </IonApp>
