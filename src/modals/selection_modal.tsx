@@ -16,6 +16,7 @@ import { assetUrl } from '../platform/app_asset_bundle';
 import { toggleValue } from '../stores/search_actions';
 import { useSelectionStore } from '../stores/store_provider';
 import './selection_modal.css';
+import { useBackClosesDialog } from '../app/back_closes_dialog';
 
 export interface SelectionModalProps {
   isOpen: boolean;
@@ -32,6 +33,7 @@ export const SelectionModal = observer(function SelectionModal({
 }: SelectionModalProps) {
   const t = useAppLocalizations();
   const selection = useSelectionStore();
+  useBackClosesDialog(isOpen, onClose);
   return (
     <IonModal
       className="selection-modal"
