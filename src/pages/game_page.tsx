@@ -248,7 +248,7 @@ function Paragraph({
   return (
     <Card>
       <p className="game-card__text body-large" dir="auto">
-        {'   ' + paragraph.content}
+        {paragraph.content}
       </p>
     </Card>
   );
@@ -298,7 +298,7 @@ function NoteCard({ heading, text }: { heading: string; text: string }) {
     <Card>
       <h2 className="game-card__heading headline-small">{heading}</h2>
       <p className="game-card__text body-large" dir="auto">
-        {'   ' + text}
+        {text}
       </p>
     </Card>
   );
