@@ -1,6 +1,6 @@
 import { _getLanguageName } from '../src/main/language_names';
 import { categoryOptionsTitle } from '../src/l10n/category_options_title';
-import { seriousViolations, unnamedControls } from './accessibility';
+import { seriousViolations, unnamedControls } from './helpers/accessibility';
 import { expect, test } from './fixtures';
 
 test.describe('accessibility', () => {

@@ -1,8 +1,8 @@
 import { gunzipSync, gzipSync } from 'node:zlib';
 import type { Page, Route } from '@playwright/test';
-import { readCatalogue, translatedTitle } from './catalogue';
+import { readCatalogue, translatedTitle } from './helpers/catalogue';
 import { expect, test } from './fixtures';
-import { readPack, writePack } from './packs';
+import { readPack, writePack } from './helpers/packs';
 
 // A broken deploy, played by serving the build with one file changed: the screens must say what
 // failed, offer a retry, and keep what could be read.

@@ -1,6 +1,6 @@
-import { readCatalogue } from './catalogue';
+import { readCatalogue } from './helpers/catalogue';
 import { expect, inEnglish, test } from './fixtures';
-import { editPackedJson } from './packs';
+import { editPackedJson } from './helpers/packs';
 
 test.skip(({ locale }) => !inEnglish({ locale }), 'the game screen is read in English');
 
@@ -57,7 +57,7 @@ test.describe('a paragraph of a megabyte', () => {
       return {
         indent: range.getBoundingClientRect().left - element.getBoundingClientRect().left,
         threeBlanks: canvas.measureText('   ').width,
-        startsWithBlank: /^\s/.test(element.textContent ?? ''),
+        startsWithBlank: /^\s/.test(element.textContent),
       };
     });
     await shoot('huge-paragraph');

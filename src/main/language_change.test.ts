@@ -39,34 +39,30 @@ function setup() {
 }
 
 describe('two quick language choices', () => {
-  it.each([
-    ['in call order', ['ja', 'de'], ['ja', 'de']],
-    ['in reverse order', ['de', 'ja'], ['de', 'ja']],
-  ])(
-    'with writes completing %s, each applies its own language after its write',
-    async (_case, completion, applied) => {
-      const { change, pending, saved, settle, ...state } = setup();
-      const calls = [change({ languageCode: 'ja' }), change({ languageCode: 'de' })];
-      await settle();
-      expect(state.applied).toEqual([]);
-      for (const code of completion) {
-        pending.get(code)?.finish();
-        await settle();
-      }
-      await Promise.all(calls);
-      expect(state.applied).toEqual(applied);
-      // What the screen shows last is what the store holds.
-      expect(saved[languageCodeKey]).toBe(applied.at(-1));
-    },
-  );
+  it('each applies its own language right after its write, the later call last', async () => {
+    const { change, pending, saved, settle, applied } = setup();
+    const calls = [change({ languageCode: 'ja' }), change({ languageCode: 'de' })];
+    await settle();
+    // The second write waits for the first, so it cannot complete before it.
+    expect([...pending.keys()]).toEqual(['ja']);
+    pending.get('ja')?.finish();
+    await settle();
+    // Applied although its texts have not arrived: the screen keeps the old ones until they do.
+    expect(applied).toEqual(['ja']);
+    pending.get('de')?.finish();
+    await Promise.all(calls);
+    expect(applied).toEqual(['ja', 'de']);
+    // What the screen shows last is what the store holds.
+    expect(saved[languageCodeKey]).toBe('de');
+  });
 
   it('a failed write applies nothing, and a deprecated code is written in its current form', async () => {
     const { change, pending, saved, settle, applied } = setup();
     const failed = change({ languageCode: 'fr' });
+    const renamed = change({ languageCode: 'iw' });
     await settle();
     pending.get('fr')?.fail();
     await failed;
-    const renamed = change({ languageCode: 'iw' });
     await settle();
     pending.get('he')?.finish();
     await renamed;

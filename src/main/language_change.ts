@@ -23,25 +23,32 @@ export interface LanguageChangeDeps {
 }
 
 /**
- * The root's change of language: saves the code, then applies it at once. Each call applies its
- * own language as soon as its write has completed, so two quick choices end in the language
- * written last, and the screen shows what is saved. A failed write changes nothing.
+ * The root's change of language: saves the code, then applies it at once. Changes run one after
+ * another, so each applies its own language as soon as its write has completed, in the order of
+ * the calls: of two quick choices the later is both saved and shown. A failed write changes
+ * nothing.
  */
 export function languageChanger({
   preferences,
   apply,
   prefetch = loadAppLocalizations,
 }: LanguageChangeDeps): (locale: Locale) => Promise<void> {
-  return async (locale) => {
+  let previous: Promise<void> = Promise.resolve();
+  return (locale) => {
     const code = canonicalLanguageCode(locale.languageCode);
-    // The texts travel while the write runs; waiting for them here would let a language whose
-    // texts are already there overtake one still arriving.
+    // The texts travel while the writes run; waiting for them between saving and applying would
+    // hold a change back for a download the screen does not need (it keeps the language shown
+    // until they arrive).
     if (isLanguageCode(code)) void prefetch(code).catch(() => undefined);
-    try {
-      await saveLanguage(preferences, code);
-    } catch {
-      return;
-    }
-    apply(code);
+    const change = previous.then(async () => {
+      try {
+        await saveLanguage(preferences, code);
+      } catch {
+        return;
+      }
+      apply(code);
+    });
+    previous = change;
+    return change;
   };
 }

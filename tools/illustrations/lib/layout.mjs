@@ -2,7 +2,7 @@
  * Where players stand: circles, lines, files, arcs, chains and free scattering. Used by the deriver
  * to place players and by the renderer for groups that give a layout rule instead of positions.
  */
-import { createRandom, hashText } from './random.mjs';
+import { createRandom, hashText } from '../../lib/seeded_random.mjs';
 
 const DEG = Math.PI / 180;
 
