@@ -21,9 +21,12 @@ test.describe('a paragraph of a megabyte', () => {
     await page.route('**/assets/packs/games-*.pack', async (route) => {
       const response = await route.fetch();
       const body = editPackedJson(await response.body(), target.path, (json) => {
+        // The first paragraph stays (in landscape it sits in the side pane).
+        const [first] = json.game_description as unknown[];
         json.game_description = [
-          { index: 0, content: 'A short first paragraph.' },
-          { index: 1, content: hugeParagraph },
+          first,
+          { index: 1, content: 'A short first paragraph.' },
+          { index: 2, content: hugeParagraph },
         ];
       });
       await route.fulfill({ response, body });
@@ -40,6 +43,7 @@ test.describe('a paragraph of a megabyte', () => {
     await expect(paragraph).toBeVisible({ timeout: 10_000 });
     // Justified text in a whitespace-keeping mode took about 15 s for this; start-aligned 0.3 s.
     expect(Date.now() - tapped).toBeLessThan(4000);
+    await expect(paragraph).toHaveCSS('text-align', 'start');
 
     // The indentation is the width of three blanks in the paragraph's own font, as before, and
     // the text itself starts with no blank.
@@ -62,6 +66,7 @@ test.describe('a paragraph of a megabyte', () => {
     });
     await shoot('huge-paragraph');
     expect(look.startsWithBlank).toBe(false);
+    await expect(short).toHaveCSS('text-align', 'justify');
     expect(look.indent).toBeCloseTo(look.threeBlanks, 0);
   });
 });

@@ -50,6 +50,16 @@ export async function openVideoLink(link: string, opener: UrlOpener): Promise<bo
   }
 }
 
+/**
+ * Longest text that is justified; a longer one is set ragged. Justifying takes the engine seconds
+ * for a text of a megabyte, while the longest shipped paragraph has some 600 characters.
+ */
+const justifiedTextLimit = 10_000;
+
+/** The class of a card's text: justified, unless it is too long to justify quickly. */
+const cardTextClass = (text: string): string =>
+  `game-card__text body-large${text.length > justifiedTextLimit ? ' game-card__text--ragged' : ''}`;
+
 /** A paragraph whose text starts with "images/" is a picture under "assets/". */
 const picturePath = (content: string): string | undefined =>
   content.startsWith('images/') ? `assets/${content}` : undefined;
@@ -245,7 +255,7 @@ function Paragraph({
   }
   return (
     <Card>
-      <p className="game-card__text body-large" dir="auto">
+      <p className={cardTextClass(paragraph.content)} dir="auto">
         {paragraph.content}
       </p>
     </Card>
@@ -295,7 +305,7 @@ function NoteCard({ heading, text }: { heading: string; text: string }) {
   return (
     <Card>
       <h2 className="game-card__heading headline-small">{heading}</h2>
-      <p className="game-card__text body-large" dir="auto">
+      <p className={cardTextClass(text)} dir="auto">
         {text}
       </p>
     </Card>
