@@ -254,7 +254,8 @@ export function layoutCircle(b) {
 
   // Things set in the middle when nobody stands there.
   if (!centreRole) {
-    const middle = [
+    /** @type {[string, import('../layout.mjs').Item][]} */
+    const middleItems = [
       ['pins', { type: 'pins' }],
       ['baskets', { type: 'basket' }],
       ['box', { type: 'box' }],
@@ -268,7 +269,8 @@ export function layoutCircle(b) {
       ['hat', { type: 'hat' }],
       ['old_book', { type: 'book' }],
       ['stick', { type: 'stick', length: 30 }],
-    ].find(([key]) => b.unused(key));
+    ];
+    const middle = middleItems.find(([key]) => b.unused(key));
     if (middle) {
       b.addItem(
         { ...middle[1], x: CX, y: CY },

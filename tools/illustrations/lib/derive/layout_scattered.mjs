@@ -252,6 +252,7 @@ function handOut(b, groups, runnerPlayers) {
     for (const g of groups) g.wear = 'book';
     b.use('old_book');
   }
+  /** @type {[string, string | object | undefined][]} */
   const hand = [
     ['balloons', 'balloon'],
     ['ball', 'ball'],

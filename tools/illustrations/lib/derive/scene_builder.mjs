@@ -87,6 +87,7 @@ export class SceneBuilder {
   }
 
   addGroup(id, color, players, extra = {}) {
+    /** @type {{ id: string, color: string, players: object[], scale?: number }} */
     const g = { id, color, ...extra, players };
     if (this.scale !== 1 && g.scale === undefined) g.scale = this.scale;
     this.groups.push(g);

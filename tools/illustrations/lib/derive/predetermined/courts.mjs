@@ -118,6 +118,7 @@ export function fourSquare(b) {
     [x0 + cell * 1.5, y0 + cell * 1.5],
     [x0 + cell / 2, y0 + cell * 1.5],
   ];
+  /** @type {import('../../layout.mjs').Player[]} */
   const players = centres.map(([x, y]) => ({ x, y, dir: dirTowards([x, y], [300, 240]) }));
   b.addGroup('squares', b.teamColor(0), players);
   const ballKey = BALLISH.find((k) => b.has(k));

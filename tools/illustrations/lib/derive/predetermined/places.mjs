@@ -19,6 +19,7 @@ export function places(b) {
   const gy = Math.min(100, (f.y1 - f.y0 - 110) / Math.max(1, rows - 1));
   const x0 = 360 - (gx * (cols - 1)) / 2;
   const y0 = (leader ? 280 : 240) - (gy * (rows - 1)) / 2;
+  /** @type {import('../../layout.mjs').Player[]} */
   const ps = [];
   for (let i = 0; i < n; i += 1) {
     const c = i % cols;

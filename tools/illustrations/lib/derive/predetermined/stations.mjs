@@ -3,6 +3,7 @@ import { dirTowards, lineLayout } from '../../layout.mjs';
 import { arrowAround, arrowBetween } from '../arrows.mjs';
 
 /** Apparatus that can make a station, by equipment value. */
+/** @type {[string, import('../../layout.mjs').Item, string][]} */
 export const STATION_ITEMS = [
   ['low_beam', { type: 'bench', w: 150, h: 22 }, 'walk'],
   ['mattresses', { type: 'mat', w: 110, h: 64 }, 'walk'],
