@@ -116,16 +116,27 @@ const termsSections: readonly (readonly [keyof AppLocalizations, string])[] = [
   ['termination', 'Termination'],
 ];
 
+/** Texts that follow the terms: what the screens say when a load fails, and the chooser title. */
+const laterTexts: readonly (keyof AppLocalizations)[] = [
+  'screenLoadFailed',
+  'catalogueLoadFailed',
+  'catalogueIncomplete',
+  'retry',
+  'categoryOptions',
+];
+
 describe('the English catalogue', () => {
   const en = new AppLocalizationsEn();
-  const entries = Object.entries(en) as [keyof AppLocalizations, unknown][];
+  const allEntries = Object.entries(en) as [keyof AppLocalizations, unknown][];
+  const entries = allEntries.slice(0, allEntries.length - laterTexts.length);
   const text = (key: keyof AppLocalizations) => en[key];
   const bodyOf = (heading: keyof AppLocalizations) =>
     text(`${heading}Text` as keyof AppLocalizations);
 
-  it('answers 152 keys, each with non-empty text', () => {
+  it('answers 152 keys and the later texts, each with non-empty text', () => {
     expect(entries).toHaveLength(152);
-    for (const [key, value] of entries) {
+    expect(allEntries.slice(entries.length).map(([key]) => key)).toEqual(laterTexts);
+    for (const [key, value] of allEntries) {
       expect(typeof value, key).toBe('string');
       expect(value, key).not.toBe('');
     }

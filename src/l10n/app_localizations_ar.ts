@@ -239,4 +239,11 @@ export class AppLocalizationsAr implements AppLocalizations {
     'ويمكنك التوقف عن استخدام ZUMBOLA في أي وقت بحذفه من جهازك. ' +
     'وعند انتهاء وصولك، تنتهي معه الحقوق الممنوحة لك بموجب هذه الشروط. ' +
     'وتظل الأقسام المتعلقة بالملكية الفكرية والتعويض والتفاعل مع الآخرين وإخلاء المسؤولية عن الضمانات وتحديد المسؤولية والأحكام المتفرقة وقابلية الفصل سارية بعد انتهاء وصولك.';
+
+  // Failed loads and the chooser title.
+  readonly screenLoadFailed: string = 'تعذّر تحميل هذه الشاشة.';
+  readonly catalogueLoadFailed: string = 'تعذّر تحميل الألعاب.';
+  readonly catalogueIncomplete: string = 'تعذّر تحميل بعض الألعاب، لذا فهذه القائمة غير مكتملة.';
+  readonly retry: string = 'أعد المحاولة';
+  readonly categoryOptions: string = 'خيارات {category}:';
 }

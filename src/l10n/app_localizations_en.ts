@@ -239,4 +239,11 @@ export class AppLocalizationsEn implements AppLocalizations {
     'You may stop using ZUMBOLA at any time by removing it from your device. ' +
     'When your access ends, the rights granted to you under these terms end with it. ' +
     'The sections on intellectual property, indemnification, user interaction, warranty disclaimer, limitation of liability, miscellaneous matters and severability survive the end of your access and continue to apply.';
+
+  // Failed loads and the chooser title.
+  readonly screenLoadFailed: string = 'This screen could not be loaded.';
+  readonly catalogueLoadFailed: string = 'The games could not be loaded.';
+  readonly catalogueIncomplete: string = 'Not every game could be loaded: this list is incomplete.';
+  readonly retry: string = 'Try again';
+  readonly categoryOptions: string = '{category} options:';
 }

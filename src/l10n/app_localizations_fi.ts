@@ -239,4 +239,12 @@ export class AppLocalizationsFi implements AppLocalizations {
     'Voit lopettaa ZUMBOLAn käytön milloin tahansa poistamalla sen laitteeltasi. ' +
     'Kun pääsysi päättyy, myös sinulle näiden ehtojen nojalla myönnetyt oikeudet päättyvät. ' +
     'Immateriaalioikeuksia, korvausvelvollisuutta, käyttäjien välistä vuorovaikutusta, takuuvastuun rajausta, vastuunrajoitusta, muita ehtoja ja ehtojen osittaista pätemättömyyttä koskevat kohdat jäävät voimaan myös pääsysi päätyttyä.';
+
+  // Failed loads and the chooser title.
+  readonly screenLoadFailed: string = 'Tätä näkymää ei voitu ladata.';
+  readonly catalogueLoadFailed: string = 'Pelejä ei voitu ladata.';
+  readonly catalogueIncomplete: string =
+    'Kaikkia pelejä ei voitu ladata, joten tämä luettelo on puutteellinen.';
+  readonly retry: string = 'Yritä uudelleen';
+  readonly categoryOptions: string = '{category}: vaihtoehdot';
 }

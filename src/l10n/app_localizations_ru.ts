@@ -239,4 +239,12 @@ export class AppLocalizationsRu implements AppLocalizations {
     'Вы можете в любое время перестать пользоваться ZUMBOLA, удалив её со своего устройства. ' +
     'С прекращением доступа прекращаются и права, предоставленные вам настоящими условиями. ' +
     'Разделы об интеллектуальной собственности, возмещении убытков, общении с другими людьми, отказе от гарантий, ограничении ответственности, прочих положениях и недействительности отдельных положений продолжают действовать и после прекращения доступа.';
+
+  // Failed loads and the chooser title.
+  readonly screenLoadFailed: string = 'Не удалось загрузить этот экран.';
+  readonly catalogueLoadFailed: string = 'Не удалось загрузить игры.';
+  readonly catalogueIncomplete: string =
+    'Не все игры удалось загрузить, поэтому этот список неполный.';
+  readonly retry: string = 'Повторить';
+  readonly categoryOptions: string = '{category}: варианты';
 }
