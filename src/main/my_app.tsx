@@ -27,6 +27,7 @@ import { ChildGame, emptyGameJson } from '../models/cgame_model';
 import { appAssetBundle } from '../platform/app_asset_bundle';
 import type { AssetBundle } from '../platform/asset_bundle';
 import { platformPreferences, type PreferencesStore } from '../platform/preferences';
+import { StorageNotice } from '../components/storage_notice';
 import { StoreProvider, StoreRegistry } from '../stores/store_provider';
 import { isTabletWindow } from '../theme/app_theme';
 import { applyThemeVariables } from '../theme/theme_variables';
@@ -43,15 +44,22 @@ setupIonicReact({ mode: 'md', hardwareBackButton: true, animated: true });
 const loadGameListPage = () => import('../pages/game_list_page');
 const loadGamePage = () => import('../pages/game_page');
 const loadSearchGamePage = () => import('../pages/search_game_page');
+const loadMyGamesPage = () => import('../pages/my_games_page');
 const GameListPage = lazy(() => loadGameListPage().then((m) => ({ default: m.GameListPage })));
 const GamePage = lazy(() => loadGamePage().then((m) => ({ default: m.GamePage })));
 const SearchGamePage = lazy(() =>
   loadSearchGamePage().then((m) => ({ default: m.SearchGamePage })),
 );
+const MyGamesPage = lazy(() => loadMyGamesPage().then((m) => ({ default: m.MyGamesPage })));
 
 /** Fetches the other pages' code once the start screen is up, so a tap does not wait for it. */
 function preloadPages(): void {
-  void Promise.all([loadGameListPage(), loadGamePage(), loadSearchGamePage()]).catch(() => {
+  void Promise.all([
+    loadGameListPage(),
+    loadGamePage(),
+    loadSearchGamePage(),
+    loadMyGamesPage(),
+  ]).catch(() => {
     // Offline without a cached copy: each page tries again when it is opened.
   });
 }
@@ -175,8 +183,10 @@ export function MyApp({
                   element={<LazyPage page={SearchGamePage} />}
                 />
                 <Route path={routePath('gamePage')} element={<LazyPage page={GamePage} />} />
+                <Route path={routePath('myGames')} element={<LazyPage page={MyGamesPage} />} />
               </IonRouterOutlet>
             </IonReactRouter>
+            <StorageNotice />
           </IonApp>
         </StoreProvider>
       </AppLocalizationsContext.Provider>

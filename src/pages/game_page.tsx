@@ -1,12 +1,22 @@
-import { IonContent, IonPage, IonRippleEffect, IonToast, useIonRouter } from '@ionic/react';
+import {
+  IonButton,
+  IonContent,
+  IonIcon,
+  IonPage,
+  IonRippleEffect,
+  IonToast,
+  useIonRouter,
+} from '@ionic/react';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { playCircleOutline } from 'ionicons/icons';
+import { playCircleOutline, printOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { AppBar } from '../components/app_bar';
+import { FavouriteStar } from '../components/favourite_star';
 import { FramedButton } from '../components/framed_button';
 import { useLongPress } from '../components/long_press';
 import { measureVisibleRow } from '../components/measure_visible';
+import { PrintSheet } from '../components/print_sheet';
 import { defaultPageBackground, PageBackground } from '../components/page_background';
 import { useAppLocalizations } from '../l10n/localizations_context';
 import { pushPath } from '../app/routes';
@@ -19,6 +29,8 @@ import { ChildGameObs } from '../stores/cgame_store';
 import { searchOneValue } from '../stores/search_actions';
 import { useCatalogueStore, useGameViewStore, useSelectionStore } from '../stores/store_provider';
 import { isTabletWindow } from '../theme/app_theme';
+import { GameNotesCard } from './game_notes_card';
+import { GameCardPrint } from './print_layouts';
 import './game_page.css';
 
 /** The one fixed text of ZUMBOLA, the same in every language. */
@@ -62,6 +74,7 @@ export const GamePage = observer(function GamePage() {
   const landscape = isLandscape(size);
   const isTablet = isTabletWindow(size.width, size.height);
   const [videoError, setVideoError] = useState(false);
+  const [printing, setPrinting] = useState(false);
 
   const paragraphs = view.gameDescription;
   const first = paragraphs[0];
@@ -71,7 +84,24 @@ export const GamePage = observer(function GamePage() {
     <IonPage
       className={`game-page ${landscape ? 'game-page--landscape' : ''} ${isTablet ? 'game-page--tablet' : ''}`}
     >
-      <AppBar title={view.gameTitle} titleClass="headline-small" maxLines={2} />
+      <AppBar
+        title={view.gameTitle}
+        titleClass="headline-small"
+        maxLines={2}
+        end={
+          <>
+            <FavouriteStar gameId={view.game.id} label={t.favourite} />
+            <IonButton
+              className="game-page__print"
+              aria-label={t.printGameCard}
+              title={t.printGameCard}
+              onClick={() => setPrinting(true)}
+            >
+              <IonIcon slot="icon-only" icon={printOutline} aria-hidden="true" />
+            </IonButton>
+          </>
+        }
+      />
       <IonContent scrollY={false} fixedSlotPlacement="before">
         <PageBackground path={defaultPageBackground} />
         <div className="game-page__body">
@@ -98,6 +128,11 @@ export const GamePage = observer(function GamePage() {
         position="bottom"
         onDidDismiss={() => setVideoError(false)}
       />
+      {printing && (
+        <PrintSheet onDone={() => setPrinting(false)}>
+          <GameCardPrint game={view.game} t={t} />
+        </PrintSheet>
+      )}
     </IonPage>
   );
 });
@@ -109,14 +144,14 @@ interface GameItemsProps {
 }
 
 /**
- * The scrolling column: P paragraphs, the video card, V variant cards, the safety card and the icon
- * grid. Only the items near the view are built.
+ * The scrolling column: P paragraphs, the video card, V variant cards, the safety card, the icon
+ * grid and, last, the card of the user's plans and notes. Only the items near the view are built.
  */
 const GameItems = observer(function GameItems({ view, landscape, onVideoError }: GameItemsProps) {
   const scrollRef = useRef<HTMLDivElement>(null);
   const paragraphs = view.gameDescription;
   const variants = view.gameVariants;
-  const count = paragraphs.length + variants.length + 3;
+  const count = paragraphs.length + variants.length + 4;
   const virtualizer = useVirtualizer<HTMLDivElement, Element>({
     count,
     getScrollElement: () => scrollRef.current,
@@ -137,7 +172,8 @@ const GameItems = observer(function GameItems({ view, landscape, onVideoError }:
       return <VideoCard link={view.gameYoutube} landscape={landscape} onError={onVideoError} />;
     if (k <= p + v) return <VariantCard variant={variants[k - p - 1]} />;
     if (k === p + v + 1) return <SafetyCard safety={view.gameSafety} />;
-    return <IconGridCard icons={view.iconFilenames} landscape={landscape} />;
+    if (k === p + v + 2) return <IconGridCard icons={view.iconFilenames} landscape={landscape} />;
+    return <GameNotesCard gameId={view.game.id} />;
   };
 
   return (
