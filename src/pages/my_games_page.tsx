@@ -179,6 +179,7 @@ export const MyGamesPage = observer(function MyGamesPage() {
                 <section
                   key={date}
                   className={`my-games__day ${date === today ? 'my-games__day--today' : ''}`}
+                  data-day={date}
                   aria-label={date === today ? `${t.today}, ${day(date)}` : day(date)}
                 >
                   <h3 className="my-games__day-heading body-large">
