@@ -27,7 +27,7 @@ export function collectPacks(publicDir: string): Map<string, Map<string, Uint8Ar
     const name = packNameFor(path);
     if (name === undefined) continue;
     let pack = packs.get(name);
-    if (pack === undefined) packs.set(name, (pack = new Map()));
+    if (pack === undefined) packs.set(name, (pack = new Map<string, Uint8Array>()));
     pack.set(path, readFileSync(join(dir, file)));
   }
   return packs;
@@ -68,7 +68,10 @@ export function assetPacks({ standInLanguage }: { standInLanguage?: string } = {
       server.middlewares.use((req, res, next) => {
         const match = /^\/assets\/packs\/([a-z]+)\.pack$/.exec(req.url ?? '');
         const files = match?.[1] === undefined ? undefined : collectPacks(publicDir).get(match[1]);
-        if (files === undefined) return next();
+        if (files === undefined) {
+          next();
+          return;
+        }
         res.setHeader('content-type', 'application/octet-stream');
         res.end(gzipSync(encodePack(files)));
       });

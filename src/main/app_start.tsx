@@ -33,7 +33,7 @@ const deviceLanguage = resolveLocale(
 const savedLanguage = await readSavedLanguage(platformPreferences);
 await Promise.all(
   [deviceLanguage, savedLanguage].map((code) =>
-    code === undefined ? undefined : loadAppLocalizations(code).catch(() => undefined),
+    code === undefined ? Promise.resolve() : loadAppLocalizations(code).catch(() => undefined),
   ),
 );
 

@@ -22,7 +22,6 @@ export const platformUrlOpener: UrlOpener = async (url) => {
     await Browser.open({ url: url.href });
     return;
   }
-  const opened = window.open(url.href, '_blank', 'noopener,noreferrer');
   // With noopener the browser returns null even on success, so only a thrown error counts.
-  void opened;
+  window.open(url.href, '_blank', 'noopener,noreferrer');
 };
