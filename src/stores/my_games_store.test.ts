@@ -1,5 +1,6 @@
 import 'fake-indexeddb/auto';
 import { createStore, entries, set } from 'idb-keyval';
+import { flowResult } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import { MyGamesFileError } from '../models/my_games_file';
 import type { DiagnosticLog } from '../platform/diagnostic_log';
@@ -21,7 +22,7 @@ function lines(): DiagnosticLog & { lines: string[] } {
 
 async function restoredStore(storage: MyGamesStorage, log: DiagnosticLog = lines()) {
   const store = new MyGamesStore({ storage, clock, log });
-  await store.restore();
+  await flowResult(store.restore());
   return store;
 }
 
@@ -173,7 +174,7 @@ describe('the store of My games on IndexedDB', () => {
       await first.addPersonalNote(8, 'stored earlier');
 
       const store = new MyGamesStore({ storage: new IndexedDbMyGamesStorage(database), clock });
-      const restoring = store.restore();
+      const restoring = flowResult(store.restore());
       await store.toggleFavourite(8);
       await restoring;
       expect(store.recordOf(8).gameFavourite).toBe(true);
