@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test';
 import { fillIn } from '../src/l10n/text_format';
 import { seriousViolations, unnamedControls } from './helpers/accessibility';
 import { firstPicture, readCatalogue, translatedTitle } from './helpers/catalogue';
+import { untilStill } from './helpers/motion';
 import { expect, inEnglish, test } from './fixtures';
 import { GameListScreen } from './pages/game_list_page';
 import { GameScreen } from './pages/game_page';
@@ -178,6 +179,8 @@ test.describe('My games', () => {
     const alert = page.getByRole('alertdialog');
     await myGames.deleteButton.tap();
     await expect(alert).toContainText(t.deleteConfirmTitle);
+    await untilStill(alert.getByRole('button', { name: t.cancel }));
+    expect.soft(await seriousViolations(page), 'axe on the delete dialog').toEqual([]);
     await alert.getByRole('button', { name: t.cancel }).tap();
     await expect(alert).toBeHidden();
     await expect(myGames.favourites.locator('.my-games__game')).toHaveCount(1);

@@ -1,7 +1,7 @@
 import { IonAlert, IonContent, IonPage, IonSpinner, useIonRouter } from '@ionic/react';
 import { cloudUploadOutline, downloadOutline, trashOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useMyAppState } from '../app/my_app_state';
 import { pushPath } from '../app/routes';
 import { isLandscape, useWindowSize } from '../app/window_metrics';
@@ -68,6 +68,11 @@ export const MyGamesPage = observer(function MyGamesPage() {
   const router = useIonRouter();
   const landscape = isLandscape(useWindowSize());
   const [status, setStatus] = useState('');
+  const statusLine = useRef<HTMLParagraphElement>(null);
+  // A message after an import or a deletion is brought into view, at the foot of a long page.
+  useEffect(() => {
+    if (status !== '') statusLine.current?.scrollIntoView({ block: 'nearest' });
+  }, [status]);
   const [confirmDelete, setConfirmDelete] = useState(false);
   const [printDay, setPrintDay] = useState<string | null>(null);
   const fileInput = useRef<HTMLInputElement>(null);
@@ -249,7 +254,7 @@ export const MyGamesPage = observer(function MyGamesPage() {
                 height={landscape ? 45 : 56}
                 onClick={() => setConfirmDelete(true)}
               />
-              <p className="my-games__status body-medium" role="status">
+              <p ref={statusLine} className="my-games__status body-medium" role="status">
                 {status}
               </p>
             </section>
@@ -257,6 +262,7 @@ export const MyGamesPage = observer(function MyGamesPage() {
         )}
       </IonContent>
       <IonAlert
+        className="my-games-alert"
         isOpen={confirmDelete}
         header={t.deleteConfirmTitle}
         message={t.deleteConfirmMessage}

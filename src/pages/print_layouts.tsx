@@ -70,8 +70,9 @@ export function DayPlanPrint({
       <h1>{fillIn(t.printPlanTitle, formatDay(date, languageCode))}</h1>
       {games.map(({ game, note }, i) => (
         <section key={`${game.id}-${i}`} className="print-sheet__game">
-          <h2 dir="auto">
-            {i + 1}. {game.gameTitle}
+          {/* The number reads in the page's direction; the title keeps its own. */}
+          <h2>
+            {i + 1}. <bdi>{game.gameTitle}</bdi>
           </h2>
           {note !== '' && (
             <p className="print-sheet__plan-note" dir="auto">
@@ -86,8 +87,8 @@ export function DayPlanPrint({
               </p>
             ))}
           {game.gameSafety !== '-' && (
-            <p dir="auto">
-              <strong>{t.safetyNote}</strong> {game.gameSafety}
+            <p>
+              <strong>{t.safetyNote}</strong> <bdi>{game.gameSafety}</bdi>
             </p>
           )}
         </section>
