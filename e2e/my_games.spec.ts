@@ -272,6 +272,40 @@ test.describe('My games', () => {
   });
 });
 
+test.describe('My games without room on the device', () => {
+  test('a refused write is told once, and the change stays on screen', async ({
+    page,
+    t,
+    start,
+    list,
+    shoot,
+  }) => {
+    // Every write to IndexedDB fails, as it does when the device's storage is full.
+    await page.addInitScript(() => {
+      IDBObjectStore.prototype.put = () => {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      };
+    });
+    await start.open();
+    await start.allGames.tap();
+    await list.expectShown(t.allGamesGameList);
+    const notice = page.locator('ion-toast').filter({ hasText: t.storageFailed });
+    const first = MyGamesScreen.star(list.root, t, await titleOfTile(list, 0));
+    await first.tap();
+    await expect(first).toHaveAttribute('aria-pressed', 'true');
+    await expect(notice).toBeVisible();
+    await shoot('storage-notice');
+    await notice.getByRole('button', { name: t.ok }).tap();
+    await expect(notice).toBeHidden();
+
+    const second = MyGamesScreen.star(list.root, t, await titleOfTile(list, 1));
+    await second.tap();
+    await expect(second).toHaveAttribute('aria-pressed', 'true');
+    await page.waitForTimeout(500);
+    await expect(notice).toBeHidden();
+  });
+});
+
 test.describe('My games offline', () => {
   test.skip(({ locale }) => !inEnglish({ locale }), 'the offline run is made in English');
   test.use({ serviceWorkers: 'allow' });
