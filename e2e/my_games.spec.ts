@@ -176,7 +176,7 @@ test.describe('My games', () => {
     await myGames.expectShown();
     await expect(myGames.favourites.locator('.my-games__game')).toHaveCount(1);
 
-    const alert = page.getByRole('alertdialog');
+    const alert = page.locator('ion-modal.confirm-dialog');
     await myGames.deleteButton.tap();
     await expect(alert).toContainText(t.deleteConfirmTitle);
     await untilStill(alert.getByRole('button', { name: t.cancel }));

@@ -1,5 +1,4 @@
 import {
-  IonButton,
   IonContent,
   IonIcon,
   IonPage,
@@ -89,14 +88,15 @@ export const GamePage = observer(function GamePage() {
         end={
           <>
             <FavouriteStar gameId={view.game.id} label={t.favourite} />
-            <IonButton
+            <button
+              type="button"
               className="game-page__print"
               aria-label={t.printGameCard}
               title={t.printGameCard}
               onClick={() => setPrinting(true)}
             >
-              <IonIcon slot="icon-only" icon={printOutline} aria-hidden="true" />
-            </IonButton>
+              <IonIcon icon={printOutline} aria-hidden="true" />
+            </button>
           </>
         }
       />

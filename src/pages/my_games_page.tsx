@@ -1,4 +1,4 @@
-import { IonAlert, IonContent, IonPage, IonSpinner, useIonRouter } from '@ionic/react';
+import { IonContent, IonPage, IonSpinner, useIonRouter } from '@ionic/react';
 import { cloudUploadOutline, downloadOutline, trashOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
@@ -6,6 +6,7 @@ import { useMyAppState } from '../app/my_app_state';
 import { pushPath } from '../app/routes';
 import { isLandscape, useWindowSize } from '../app/window_metrics';
 import { AppBar } from '../components/app_bar';
+import { ConfirmDialog } from '../components/confirm_dialog';
 import { FavouriteStar } from '../components/favourite_star';
 import { FramedButton } from '../components/framed_button';
 import { defaultPageBackground, PageBackground } from '../components/page_background';
@@ -261,24 +262,18 @@ export const MyGamesPage = observer(function MyGamesPage() {
           </div>
         )}
       </IonContent>
-      <IonAlert
-        className="my-games-alert"
+      <ConfirmDialog
         isOpen={confirmDelete}
-        header={t.deleteConfirmTitle}
+        title={t.deleteConfirmTitle}
         message={t.deleteConfirmMessage}
-        buttons={[
-          { text: t.cancel, role: 'cancel' },
-          {
-            text: t.deleteConfirm,
-            role: 'destructive',
-            handler: () => {
-              void store.deleteAll().then((deleted) => {
-                if (deleted) setStatus(t.dataDeleted);
-              });
-            },
-          },
-        ]}
-        onDidDismiss={() => setConfirmDelete(false)}
+        confirmLabel={t.deleteConfirm}
+        cancelLabel={t.cancel}
+        onConfirm={() => {
+          void store.deleteAll().then((deleted) => {
+            if (deleted) setStatus(t.dataDeleted);
+          });
+        }}
+        onClose={() => setConfirmDelete(false)}
       />
       {printDay !== null && (
         <PrintSheet onDone={() => setPrintDay(null)}>

@@ -1,4 +1,7 @@
-import { createStore, entries, promisifyRequest, type UseStore } from 'idb-keyval';
+import type { UseStore } from 'idb-keyval';
+
+// The small IndexedDB helper is fetched on the first call, after the start screen has shown.
+const idbKeyval = () => import('idb-keyval');
 
 /** Where the user's own data about the games is kept: one value per game number. */
 export interface MyGamesStorage {
@@ -15,22 +18,27 @@ export interface MyGamesStorage {
  * number. Nothing is opened until the first call, so building it has no side effect.
  */
 export class IndexedDbMyGamesStorage implements MyGamesStorage {
-  private database: UseStore | undefined;
+  private database: Promise<UseStore> | undefined;
 
   constructor(
     private readonly databaseName = 'zumbola-my-games',
     private readonly storeName = 'games',
   ) {}
 
-  private get store(): UseStore {
+  private store(): Promise<UseStore> {
     // Without IndexedDB (storage switched off) every call rejects, which the store reports.
-    if (typeof indexedDB === 'undefined') throw new Error('IndexedDB is not available');
-    this.database ??= createStore(this.databaseName, this.storeName);
+    if (typeof indexedDB === 'undefined') {
+      return Promise.reject(new Error('IndexedDB is not available'));
+    }
+    this.database ??= idbKeyval().then(({ createStore }) =>
+      createStore(this.databaseName, this.storeName),
+    );
     return this.database;
   }
 
   async readAll(): Promise<[number, unknown][]> {
-    const stored = await entries<IDBValidKey, unknown>(this.store);
+    const [{ entries }, store] = await Promise.all([idbKeyval(), this.store()]);
+    const stored = await entries<IDBValidKey, unknown>(store);
     return stored.filter((entry): entry is [number, unknown] => typeof entry[0] === 'number');
   }
 
@@ -38,17 +46,19 @@ export class IndexedDbMyGamesStorage implements MyGamesStorage {
     puts: readonly (readonly [number, unknown])[],
     deletes: readonly number[],
   ): Promise<void> {
-    await this.store('readwrite', (store) => {
-      for (const [key, value] of puts) store.put(value, key);
-      for (const key of deletes) store.delete(key);
-      return promisifyRequest(store.transaction);
+    const [{ promisifyRequest }, store] = await Promise.all([idbKeyval(), this.store()]);
+    await store('readwrite', (objects) => {
+      for (const [key, value] of puts) objects.put(value, key);
+      for (const key of deletes) objects.delete(key);
+      return promisifyRequest(objects.transaction);
     });
   }
 
   async clear(): Promise<void> {
-    await this.store('readwrite', (store) => {
-      store.clear();
-      return promisifyRequest(store.transaction);
+    const [{ promisifyRequest }, store] = await Promise.all([idbKeyval(), this.store()]);
+    await store('readwrite', (objects) => {
+      objects.clear();
+      return promisifyRequest(objects.transaction);
     });
   }
 }

@@ -3,6 +3,8 @@ import type { MergeCount } from '../models/my_game_record';
 import {
   MyGamesFileError,
   myGamesFileLimitMegabytes,
+  readMyGamesFile,
+  writeMyGamesFile,
   type MyGamesFileProblem,
 } from '../models/my_games_file';
 import { catalogueSize } from './cgame_list_store';
@@ -20,7 +22,18 @@ export const isCatalogueGame = (id: number) =>
 
 /** The export button: the file's name (with today's date) and its text. */
 export function exportMyGames(store: MyGamesStore): { fileName: string; text: string } {
-  return { fileName: `zumbola-my-games-${store.today}.json`, text: store.exportFile() };
+  return {
+    fileName: `zumbola-my-games-${store.today}.json`,
+    text: writeMyGamesFile(store.allRecords(), store.now()),
+  };
+}
+
+/**
+ * Merges the bytes of an export file into what is kept and says what it added. A file that
+ * cannot be read whole throws `MyGamesFileError` and changes nothing.
+ */
+export function importMyGamesBytes(store: MyGamesStore, bytes: Uint8Array): MergeCount {
+  return store.mergeRecords(readMyGamesFile(bytes, isCatalogueGame));
 }
 
 /** What an import came to: what it added, or why the file was refused. */
@@ -44,7 +57,7 @@ export async function importMyGames(store: MyGamesStore, file: PickedFile): Prom
       throw new MyGamesFileError('tooLarge', String(myGamesFileLimitMegabytes));
     }
     const bytes = new Uint8Array(await file.arrayBuffer());
-    return { kind: 'added', added: store.importFile(bytes, isCatalogueGame) };
+    return { kind: 'added', added: importMyGamesBytes(store, bytes) };
   } catch (error) {
     if (!(error instanceof MyGamesFileError)) throw error;
     return { kind: 'refused', problem: error.problem, detail: error.detail };

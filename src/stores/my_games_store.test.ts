@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { MyGamesFileError } from '../models/my_games_file';
 import type { DiagnosticLog } from '../platform/diagnostic_log';
 import { IndexedDbMyGamesStorage, type MyGamesStorage } from '../platform/my_games_storage';
-import { importMyGames, isCatalogueGame } from './my_games_actions';
+import { exportMyGames, importMyGames, importMyGamesBytes } from './my_games_actions';
 import { MyGamesStore } from './my_games_store';
 
 let databases = 0;
@@ -244,7 +244,7 @@ describe('export and import', () => {
   }
 
   it('writes one file with the app, a format version, the date and every game kept', async () => {
-    const file = JSON.parse((await storeWithData()).exportFile()) as Record<string, unknown>;
+    const file = JSON.parse(exportMyGames(await storeWithData()).text) as Record<string, unknown>;
     expect(file).toMatchObject({
       app: 'ZUMBOLA',
       content: 'my_games',
@@ -261,8 +261,8 @@ describe('export and import', () => {
     await target.addPlayed(12, 'fine');
     await target.addPersonalNote(200, 'my own note');
 
-    const exported = bytes(source.exportFile());
-    expect(target.importFile(exported, isCatalogueGame)).toEqual({
+    const exported = bytes(exportMyGames(source).text);
+    expect(importMyGamesBytes(target, exported)).toEqual({
       favourites: 1,
       plans: 1,
       notes: 1,
@@ -273,7 +273,7 @@ describe('export and import', () => {
       'my own note',
       'rule change',
     ]);
-    expect(target.importFile(exported, isCatalogueGame)).toEqual({
+    expect(importMyGamesBytes(target, exported)).toEqual({
       favourites: 0,
       plans: 0,
       notes: 0,
@@ -342,17 +342,17 @@ describe('export and import', () => {
     'refuses %s, naming what is wrong, and changes nothing',
     async (_case, file, problem, detail) => {
       const store = await storeWithData();
-      const before = store.exportFile();
+      const before = exportMyGames(store).text;
       const content = file instanceof Uint8Array ? file : bytes(file);
       let refusal: unknown;
       try {
-        store.importFile(content, isCatalogueGame);
+        importMyGamesBytes(store, content);
       } catch (error) {
         refusal = error;
       }
       expect(refusal).toBeInstanceOf(MyGamesFileError);
       expect(refusal).toMatchObject({ problem, detail });
-      expect(store.exportFile()).toBe(before);
+      expect(exportMyGames(store).text).toBe(before);
     },
   );
 

@@ -7,7 +7,6 @@ import {
   type MergeCount,
   type NoteKind,
 } from '../models/my_game_record';
-import { readMyGamesFile, writeMyGamesFile } from '../models/my_games_file';
 import { fromStored, toStored } from '../models/stored_my_game';
 import { consoleLog, type DiagnosticLog } from '../platform/diagnostic_log';
 import { IndexedDbMyGamesStorage, type MyGamesStorage } from '../platform/my_games_storage';
@@ -73,7 +72,7 @@ export class MyGamesStore {
         addPersonalNote: action,
         editPersonalNote: action,
         removeNote: action,
-        importFile: action,
+        mergeRecords: action,
         deleteAll: action,
         dismissStorageNotice: action,
         put: action,
@@ -217,18 +216,18 @@ export class MyGamesStore {
     return this.put(record.with({ [kind]: record[kind].filter((_, i) => i !== index) }));
   }
 
-  /** Everything kept, as the text of one export file dated now. */
-  exportFile(): string {
-    const records = [...this.records.values()].sort((a, b) => a.id - b.id);
-    return writeMyGamesFile(records, this.clock());
+  /** Every game that keeps something, in game order: what an export holds. */
+  allRecords(): MyGameRecord[] {
+    return [...this.records.values()].sort((a, b) => a.id - b.id);
   }
 
-  /**
-   * Merges an export file into what is kept and says what it added. A file that cannot be read
-   * whole throws `MyGamesFileError` and changes nothing.
-   */
-  importFile(bytes: Uint8Array, isGameNumber: (id: number) => boolean): MergeCount {
-    const incoming = readMyGamesFile(bytes, isGameNumber);
+  /** The current moment, as an export file is dated. */
+  now(): Date {
+    return this.clock();
+  }
+
+  /** Merges records (read from an export file) into what is kept and says what it added. */
+  mergeRecords(incoming: readonly MyGameRecord[]): MergeCount {
     const total: MergeCount = { favourites: 0, plans: 0, notes: 0 };
     const changed: number[] = [];
     for (const record of incoming) {
