@@ -384,6 +384,11 @@ test.describe('printing', () => {
     await expect
       .poll(() => page.evaluate(() => (window as unknown as { printed: number }).printed))
       .toBe(1);
+    // A print dialog that never reports its closing must not stop the next press.
+    await game.print.tap();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { printed: number }).printed))
+      .toBe(2);
 
     // An A4 page at 96 dots per inch, seen as the printer sees it.
     await page.setViewportSize({ width: 794, height: 1123 });

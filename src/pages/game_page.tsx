@@ -71,7 +71,8 @@ export const GamePage = observer(function GamePage() {
   const landscape = isLandscape(size);
   const isTablet = isTabletWindow(size.width, size.height);
   const [videoError, setVideoError] = useState(false);
-  const [printing, setPrinting] = useState(false);
+  // Each press prints afresh, also where the print dialog never reports that it closed.
+  const [printRun, setPrintRun] = useState(0);
 
   const paragraphs = view.gameDescription;
   const first = paragraphs[0];
@@ -93,7 +94,7 @@ export const GamePage = observer(function GamePage() {
               className="game-page__print"
               aria-label={t.printGameCard}
               title={t.printGameCard}
-              onClick={() => setPrinting(true)}
+              onClick={() => setPrintRun((run) => run + 1)}
             >
               <IonIcon icon={printOutline} aria-hidden="true" />
             </button>
@@ -126,8 +127,8 @@ export const GamePage = observer(function GamePage() {
         position="bottom"
         onDidDismiss={() => setVideoError(false)}
       />
-      {printing && (
-        <PrintSheet onDone={() => setPrinting(false)}>
+      {printRun > 0 && (
+        <PrintSheet key={printRun} onDone={() => setPrintRun(0)}>
           <GameCardPrint game={view.game} t={t} />
         </PrintSheet>
       )}

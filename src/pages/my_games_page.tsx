@@ -75,7 +75,8 @@ export const MyGamesPage = observer(function MyGamesPage() {
     if (status !== '') statusLine.current?.scrollIntoView({ block: 'nearest' });
   }, [status]);
   const [confirmDelete, setConfirmDelete] = useState(false);
-  const [printDay, setPrintDay] = useState<string | null>(null);
+  // Each press prints afresh, also where the print dialog never reports that it closed.
+  const [printing, setPrinting] = useState<{ day: string; run: number } | null>(null);
   const fileInput = useRef<HTMLInputElement>(null);
 
   const games = new Map(catalogue.allGamesList.map((game) => [game.id, game]));
@@ -194,7 +195,9 @@ export const MyGamesPage = observer(function MyGamesPage() {
                     <button
                       type="button"
                       className="my-games__print note-button note-button--small"
-                      onClick={() => setPrintDay(date)}
+                      onClick={() =>
+                        setPrinting((last) => ({ day: date, run: (last?.run ?? 0) + 1 }))
+                      }
                     >
                       {t.printDayPlan}
                     </button>
@@ -275,11 +278,11 @@ export const MyGamesPage = observer(function MyGamesPage() {
         }}
         onClose={() => setConfirmDelete(false)}
       />
-      {printDay !== null && (
-        <PrintSheet onDone={() => setPrintDay(null)}>
+      {printing !== null && (
+        <PrintSheet key={printing.run} onDone={() => setPrinting(null)}>
           <DayPlanPrint
-            date={printDay}
-            games={planned(printDay)}
+            date={printing.day}
+            games={planned(printing.day)}
             languageCode={languageCode}
             t={t}
           />
