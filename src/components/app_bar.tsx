@@ -15,6 +15,8 @@ export interface AppBarProps {
   back?: boolean;
   /** A notice shown under the bar, staying in view while the screen scrolls. */
   notice?: ReactNode;
+  /** Controls at the end of the bar (a star, a print button). */
+  end?: ReactNode;
 }
 
 /** The app bar of every screen: secondary colour, the title centred at the bottom of the bar. */
@@ -25,7 +27,10 @@ export function AppBar({
   shrink = false,
   back = true,
   notice,
+  end,
 }: AppBarProps) {
+  const titleRoom =
+    end !== undefined ? 'app-bar__title--with-end' : back ? 'app-bar__title--with-back' : '';
   return (
     <IonHeader className="app-bar">
       <IonToolbar>
@@ -34,7 +39,7 @@ export function AppBar({
             <IonBackButton defaultHref="/" />
           </IonButtons>
         )}
-        <h1 className={`app-bar__title ${back ? 'app-bar__title--with-back' : ''}`}>
+        <h1 className={`app-bar__title ${titleRoom}`}>
           {shrink ? (
             <AutoSizeText
               text={title}
@@ -53,6 +58,11 @@ export function AppBar({
             </span>
           )}
         </h1>
+        {end !== undefined && (
+          <IonButtons slot="end" className="app-bar__end">
+            {end}
+          </IonButtons>
+        )}
       </IonToolbar>
       {notice !== undefined && <div className="app-bar__notice">{notice}</div>}
     </IonHeader>

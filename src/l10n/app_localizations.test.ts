@@ -128,14 +128,20 @@ const laterTexts: readonly (keyof AppLocalizations)[] = [
 describe('the English catalogue', () => {
   const en = new AppLocalizationsEn();
   const allEntries = Object.entries(en) as [keyof AppLocalizations, unknown][];
-  const entries = allEntries.slice(0, allEntries.length - laterTexts.length);
+  // The base catalogue comes first; the texts of later screens follow it in blocks of their own.
+  const entries = allEntries.slice(
+    0,
+    allEntries.findIndex(([key]) => key === laterTexts[0]),
+  );
   const text = (key: keyof AppLocalizations) => en[key];
   const bodyOf = (heading: keyof AppLocalizations) =>
     text(`${heading}Text` as keyof AppLocalizations);
 
-  it('answers 152 keys and the later texts, each with non-empty text', () => {
+  it('answers 152 keys and then the later texts, each with non-empty text', () => {
     expect(entries).toHaveLength(152);
-    expect(allEntries.slice(entries.length).map(([key]) => key)).toEqual(laterTexts);
+    expect(
+      allEntries.slice(entries.length, entries.length + laterTexts.length).map(([key]) => key),
+    ).toEqual(laterTexts);
     for (const [key, value] of allEntries) {
       expect(typeof value, key).toBe('string');
       expect(value, key).not.toBe('');

@@ -219,6 +219,73 @@ export interface AppLocalizations {
   readonly retry: string;
   /** The chooser's title: "{category}" stands for the category's title ("Age options:"). */
   readonly categoryOptions: string;
+  // My games: favourites, plans, played and personal notes kept on the device, and their export.
+  /** Title of the start screen entry and of the screen that lists the starred and planned games. */
+  readonly myGames: string;
+  /** Name of the star on the game screen, a toggle. */
+  readonly favourite: string;
+  /** Name of the star beside a game in a list; {0} is the game title. */
+  readonly favouriteOf: string;
+  readonly favouritesHeading: string;
+  /** Empty state of the favourites: how to star a game. */
+  readonly noFavourites: string;
+  readonly planHeading: string;
+  readonly noPlans: string;
+  /** Heading of the plans whose day has passed and that were not marked as played. */
+  readonly pastPlansHeading: string;
+  readonly today: string;
+  readonly planForADay: string;
+  readonly playedToday: string;
+  /** Label of the date field of a plan. */
+  readonly dayLabel: string;
+  /** Label of a note field. */
+  readonly noteLabel: string;
+  /** Placeholder of the optional text of a plan or a played note. */
+  readonly optionalNoteHint: string;
+  readonly add: string;
+  readonly cancel: string;
+  readonly save: string;
+  readonly edit: string;
+  readonly remove: string;
+  /** Turns a plan into a note that the game was played today. */
+  readonly markPlayed: string;
+  /** {0} is the date. */
+  readonly lastPlayed: string;
+  readonly notPlayedYet: string;
+  readonly playedHeading: string;
+  readonly personalNotesHeading: string;
+  readonly addNote: string;
+  /** Heading of the game screen card with plans and notes. */
+  readonly myNotesCard: string;
+  readonly printGameCard: string;
+  readonly printDayPlan: string;
+  /** Heading of a printed plan; {0} is the date. */
+  readonly printPlanTitle: string;
+  readonly exportMyGames: string;
+  readonly importMyGames: string;
+  /** {0} favourites, {1} plans and {2} notes were added. */
+  readonly importAdded: string;
+  readonly importNothingNew: string;
+  /** Followed by one of the reasons below, as {0}. */
+  readonly importRefused: string;
+  readonly importNotJson: string;
+  readonly importOtherApp: string;
+  readonly importNewerFormat: string;
+  /** {0} is the limit in megabytes. */
+  readonly importTooLarge: string;
+  /** {0} is the game number. */
+  readonly importUnknownGame: string;
+  /** {0} is the game number. */
+  readonly importDuplicateGame: string;
+  /** {0} names the entry, as the file spells it. */
+  readonly importWrongValue: string;
+  readonly deleteMyData: string;
+  readonly deleteConfirmTitle: string;
+  readonly deleteConfirmMessage: string;
+  readonly deleteConfirm: string;
+  readonly dataDeleted: string;
+  /** Told once, when a change could not be written to the device. */
+  readonly storageFailed: string;
 }
 
 export { supportedLanguageCodes, type LanguageCode } from './supported_languages';

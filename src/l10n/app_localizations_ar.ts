@@ -201,7 +201,8 @@ export class AppLocalizationsAr implements AppLocalizations {
     'توافق على الدفاع عن ناشر ZUMBOLA ومسؤوليه وموظفيه وشركائه والمساهمين فيه، وتعويضهم، ودرء الضرر عنهم إزاء جميع المطالبات والمسؤوليات والأضرار والخسائر والتكاليف والنفقات، بما فيها أتعاب المحاماة المعقولة، الناشئة عن استخدامك للتطبيق أو المتعلقة به، أو عن الطريقة التي تنظّم بها الألعاب الموصوفة فيه أو تقودها، أو عن إخلالك بهذه الشروط، أو عن مخالفتك لأي قانون أو لحقوق شخص آخر.';
   readonly privacy: string = 'الخصوصية';
   readonly privacyText: string =
-    'يخضع استخدامك تطبيقَ ZUMBOLA أيضًا لسياسة خصوصية ZUMBOLA، التي توضح المعلومات التي تُعالَج وكيفية معالجتها، والتي تُعد جزءًا من هذه الشروط والأحكام.';
+    'يخضع استخدامك تطبيقَ ZUMBOLA أيضًا لسياسة خصوصية ZUMBOLA، التي توضح المعلومات التي تُعالَج وكيفية معالجتها، والتي تُعد جزءًا من هذه الشروط والأحكام. ' +
+    'إلى جانب اللغة التي اخترتها، لا يحتفظ ZUMBOLA إلا بما تضيفه في «ألعابي»: ألعابك المفضّلة وخططك وملاحظاتك. وهي تبقى على جهازك وحده ولا تُرسَل إلى أي مكان. ويمكنك حفظها في ملف عبر «تصدير إلى ملف» وحذفها عبر «حذف بياناتي»، وكلاهما في «ألعابي».';
   readonly userInteractionDisclaimer: string = 'إخلاء المسؤولية عن التفاعل مع الآخرين';
   readonly userInteractionDisclaimerText: string =
     'أنت وحدك المسؤول عن تفاعلاتك مع الآخرين أثناء استخدامك ZUMBOLA أو ممارستك الألعاب التي يصفها، سواء أكانوا أطفالًا أم آباء أم زملاء أم لاعبين آخرين. ' +
@@ -246,4 +247,55 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly catalogueIncomplete: string = 'تعذّر تحميل بعض الألعاب، لذا فهذه القائمة غير مكتملة.';
   readonly retry: string = 'أعد المحاولة';
   readonly categoryOptions: string = 'خيارات {category}:';
+  // My games: favourites, plans, played and personal notes kept on the device, and their export.
+  readonly myGames: string = 'ألعابي';
+  readonly favourite: string = 'مفضّلة';
+  readonly favouriteOf: string = 'مفضّلة: {0}';
+  readonly favouritesHeading: string = 'الألعاب المفضّلة';
+  readonly noFavourites: string =
+    'لا توجد ألعاب مفضّلة بعد. اضغط على النجمة في صفحة اللعبة، أو بجانب اسمها في القائمة، لتجدها هنا.';
+  readonly planHeading: string = 'الألعاب المخطّط لها';
+  readonly noPlans: string = 'لم تخطّط لأي لعبة بعد. استخدم «خطّط ليوم» في صفحة اللعبة.';
+  readonly pastPlansHeading: string = 'خُطّط لها سابقًا ولم تُعلَّم بأنها لُعبت';
+  readonly today: string = 'اليوم';
+  readonly planForADay: string = 'خطّط ليوم';
+  readonly playedToday: string = 'لُعبت اليوم';
+  readonly dayLabel: string = 'اليوم المحدّد';
+  readonly noteLabel: string = 'ملاحظة';
+  readonly optionalNoteHint: string = 'اختيارية، مثلًا «مع تلاميذ الصف الثالث»';
+  readonly add: string = 'إضافة';
+  readonly cancel: string = 'إلغاء';
+  readonly save: string = 'حفظ';
+  readonly edit: string = 'تعديل';
+  readonly remove: string = 'إزالة';
+  readonly markPlayed: string = 'تعليم بأنها لُعبت';
+  readonly lastPlayed: string = 'آخر مرة لُعبت: {0}';
+  readonly notPlayedYet: string = 'لم تُلعب بعد';
+  readonly playedHeading: string = 'ما لُعب';
+  readonly personalNotesHeading: string = 'ملاحظاتي';
+  readonly addNote: string = 'إضافة ملاحظة';
+  readonly myNotesCard: string = 'خططي وملاحظاتي';
+  readonly printGameCard: string = 'طباعة بطاقة اللعبة';
+  readonly printDayPlan: string = 'طباعة خطة هذا اليوم';
+  readonly printPlanTitle: string = 'خطة يوم {0}';
+  readonly exportMyGames: string = 'تصدير إلى ملف';
+  readonly importMyGames: string = 'استيراد من ملف';
+  readonly importAdded: string = 'تم الاستيراد. أُضيف: ألعاب مفضّلة {0}، خطط {1}، ملاحظات {2}.';
+  readonly importNothingNew: string = 'لا جديد للإضافة: كل ما في هذا الملف موجود هنا بالفعل.';
+  readonly importRefused: string = 'لم يُستورد الملف ولم يتغيّر شيء: {0}';
+  readonly importNotJson: string = 'تتعذّر قراءته كملف بيانات، وربما يكون تالفًا.';
+  readonly importOtherApp: string = 'لم يُصدَّر من «ألعابي» في ZUMBOLA.';
+  readonly importNewerFormat: string = 'مصدره إصدار أحدث من ZUMBOLA؛ يُرجى تحديث التطبيق.';
+  readonly importTooLarge: string = 'حجمه أكبر من {0} ميغابايت.';
+  readonly importUnknownGame: string = 'يذكر اللعبة رقم {0}، وهي غير موجودة في الفهرس.';
+  readonly importDuplicateGame: string = 'يذكر اللعبة رقم {0} مرتين.';
+  readonly importWrongValue: string = 'البند «{0}» ناقص أو قيمته من نوع خاطئ.';
+  readonly deleteMyData: string = 'حذف بياناتي';
+  readonly deleteConfirmTitle: string = 'هل تريد حذف كل ألعابك المفضّلة وخططك وملاحظاتك؟';
+  readonly deleteConfirmMessage: string =
+    'ستُزال من هذا الجهاز ولا يمكن استعادتها. صدّرها أولًا إن أردت الاحتفاظ بنسخة.';
+  readonly deleteConfirm: string = 'حذف';
+  readonly dataDeleted: string = 'حُذفت ألعابك المفضّلة وخططك وملاحظاتك.';
+  readonly storageFailed: string =
+    'تعذّر حفظ تغييراتك على هذا الجهاز. ستبقى ظاهرة حتى يُغلق التطبيق؛ صدّرها إن أردت الاحتفاظ بنسخة.';
 }

@@ -201,7 +201,8 @@ export class AppLocalizationsFi implements AppLocalizations {
     'Sitoudut puolustamaan ZUMBOLAn julkaisijaa sekä sen johtoa, työntekijöitä, kumppaneita ja sisällöntuottajia, korvaamaan niille ja pitämään ne vastuusta vapaina kaikkien vaatimusten, vastuiden, vahinkojen, menetysten, kulujen ja kustannusten osalta, kohtuulliset oikeudenkäyntikulut mukaan lukien, jotka johtuvat sovelluksen käytöstäsi, tavasta, jolla järjestät tai ohjaat siinä kuvattuja pelejä, näiden ehtojen rikkomisesta tai minkä tahansa lain tai toisen henkilön oikeuksien loukkaamisesta tai liittyvät niihin.';
   readonly privacy: string = 'Tietosuoja';
   readonly privacyText: string =
-    'ZUMBOLAn käyttöön sovelletaan lisäksi ZUMBOLAn tietosuojakäytäntöä, joka kertoo, mitä tietoja käsitellään ja miten, ja joka on osa näitä käyttöehtoja.';
+    'ZUMBOLAn käyttöön sovelletaan lisäksi ZUMBOLAn tietosuojakäytäntöä, joka kertoo, mitä tietoja käsitellään ja miten, ja joka on osa näitä käyttöehtoja. ' +
+    'Valitun kielen lisäksi ZUMBOLA säilyttää vain sen, mitä lisäät Omat pelit -näkymään: suosikit, suunnitelmat ja muistiinpanot. Ne pysyvät ainoastaan laitteellasi, eikä niitä lähetetä minnekään. Voit tallentaa ne tiedostoon kohdasta ”Vie tiedostoon” ja poistaa ne kohdasta ”Poista omat tietoni”; molemmat löytyvät Omat pelit -näkymästä.';
   readonly userInteractionDisclaimer: string = 'Vuorovaikutusta koskeva vastuunrajaus';
   readonly userInteractionDisclaimerText: string =
     'Vastaat yksin vuorovaikutuksestasi muiden ihmisten kanssa, kun käytät ZUMBOLAa tai pelaat sen kuvaamia pelejä, olivatpa he lapsia, vanhempia, kollegoita tai muita pelaajia. ' +
@@ -247,4 +248,59 @@ export class AppLocalizationsFi implements AppLocalizations {
     'Kaikkia pelejä ei voitu ladata, joten tämä luettelo on puutteellinen.';
   readonly retry: string = 'Yritä uudelleen';
   readonly categoryOptions: string = '{category}: vaihtoehdot';
+  // My games: favourites, plans, played and personal notes kept on the device, and their export.
+  readonly myGames: string = 'Omat pelit';
+  readonly favourite: string = 'Suosikki';
+  readonly favouriteOf: string = 'Suosikki: {0}';
+  readonly favouritesHeading: string = 'Suosikit';
+  readonly noFavourites: string =
+    'Ei vielä suosikkeja. Napauta tähteä pelin sivulla tai pelin nimen vieressä luettelossa, niin peli tallentuu tänne.';
+  readonly planHeading: string = 'Suunnitellut';
+  readonly noPlans: string =
+    'Mitään ei ole vielä suunniteltu. Käytä pelin sivulla kohtaa ”Suunnittele päivälle”.';
+  readonly pastPlansHeading: string = 'Aiemmin suunnitellut, joita ei merkitty pelatuiksi';
+  readonly today: string = 'Tänään';
+  readonly planForADay: string = 'Suunnittele päivälle';
+  readonly playedToday: string = 'Pelattu tänään';
+  readonly dayLabel: string = 'Päivä';
+  readonly noteLabel: string = 'Muistiinpano';
+  readonly optionalNoteHint: string = 'vapaaehtoinen, esim. ”kolmasluokkalaisten kanssa”';
+  readonly add: string = 'Lisää';
+  readonly cancel: string = 'Peruuta';
+  readonly save: string = 'Tallenna';
+  readonly edit: string = 'Muokkaa';
+  readonly remove: string = 'Poista';
+  readonly markPlayed: string = 'Merkitse pelatuksi';
+  readonly lastPlayed: string = 'Viimeksi pelattu: {0}';
+  readonly notPlayedYet: string = 'Ei vielä pelattu';
+  readonly playedHeading: string = 'Pelatut';
+  readonly personalNotesHeading: string = 'Omat muistiinpanot';
+  readonly addNote: string = 'Lisää muistiinpano';
+  readonly myNotesCard: string = 'Suunnitelmat ja muistiinpanot';
+  readonly printGameCard: string = 'Tulosta pelikortti';
+  readonly printDayPlan: string = 'Tulosta tämän päivän suunnitelma';
+  readonly printPlanTitle: string = 'Suunnitelma {0}';
+  readonly exportMyGames: string = 'Vie tiedostoon';
+  readonly importMyGames: string = 'Tuo tiedostosta';
+  readonly importAdded: string =
+    'Tuonti valmis. Lisättiin: suosikkeja {0}, suunnitelmia {1}, muistiinpanoja {2}.';
+  readonly importNothingNew: string = 'Ei lisättävää: kaikki tämän tiedoston sisältö on jo täällä.';
+  readonly importRefused: string = 'Tiedostoa ei tuotu eikä mitään muutettu: {0}';
+  readonly importNotJson: string = 'sitä ei voi lukea datatiedostona; se voi olla vioittunut.';
+  readonly importOtherApp: string = 'sitä ei ole viety ZUMBOLAn Omat pelit -näkymästä.';
+  readonly importNewerFormat: string =
+    'se on peräisin ZUMBOLAn uudemmasta versiosta; päivitä sovellus.';
+  readonly importTooLarge: string = 'se on suurempi kuin {0} megatavua.';
+  readonly importUnknownGame: string = 'siinä mainitaan peli numero {0}, jota luettelossa ei ole.';
+  readonly importDuplicateGame: string = 'siinä on peli numero {0} kahdesti.';
+  readonly importWrongValue: string = 'kohta ”{0}” puuttuu tai sen arvo on väärää tyyppiä.';
+  readonly deleteMyData: string = 'Poista omat tietoni';
+  readonly deleteConfirmTitle: string =
+    'Poistetaanko kaikki suosikit, suunnitelmat ja muistiinpanot?';
+  readonly deleteConfirmMessage: string =
+    'Ne poistetaan tältä laitteelta, eikä niitä voi palauttaa. Vie ne ensin tiedostoon, jos haluat säilyttää kopion.';
+  readonly deleteConfirm: string = 'Poista kaikki';
+  readonly dataDeleted: string = 'Suosikit, suunnitelmat ja muistiinpanot on poistettu.';
+  readonly storageFailed: string =
+    'Muutoksia ei voitu tallentaa tälle laitteelle. Ne pysyvät näkyvissä, kunnes sovellus suljetaan; vie ne tiedostoon säilyttääksesi kopion.';
 }

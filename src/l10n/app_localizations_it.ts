@@ -201,7 +201,8 @@ export class AppLocalizationsIt implements AppLocalizations {
     'L’utente si impegna a difendere, indennizzare e manlevare l’editore di ZUMBOLA e i suoi dirigenti, dipendenti, partner e collaboratori da qualsiasi pretesa, responsabilità, danno, perdita, costo e spesa, comprese ragionevoli spese legali, derivanti da o connessi all’uso dell’app da parte dell’utente, al modo in cui organizza o conduce i giochi in essa descritti, alla violazione dei presenti termini o alla violazione di qualsiasi legge o dei diritti di terzi.';
   readonly privacy: string = 'Riservatezza';
   readonly privacyText: string =
-    'L’uso di ZUMBOLA è disciplinato anche dall’informativa sulla privacy di ZUMBOLA, che spiega quali informazioni vengono trattate e in che modo, e che costituisce parte integrante dei presenti termini e condizioni.';
+    'L’uso di ZUMBOLA è disciplinato anche dall’informativa sulla privacy di ZUMBOLA, che spiega quali informazioni vengono trattate e in che modo, e che costituisce parte integrante dei presenti termini e condizioni. ' +
+    'Oltre alla lingua scelta, ZUMBOLA conserva solo ciò che aggiungi in «I miei giochi»: preferiti, programmi e note. Restano soltanto sul tuo dispositivo e non vengono inviati da nessuna parte. Puoi salvarli in un file con «Esporta in un file» ed eliminarli con «Elimina i miei dati», entrambi in «I miei giochi».';
   readonly userInteractionDisclaimer: string = 'Interazioni con altre persone';
   readonly userInteractionDisclaimerText: string =
     'L’utente è l’unico responsabile delle proprie interazioni con altre persone mentre utilizza ZUMBOLA o pratica i giochi in essa descritti, che si tratti di bambini, genitori, colleghi o altri giocatori. ' +
@@ -247,4 +248,60 @@ export class AppLocalizationsIt implements AppLocalizations {
     'Non è stato possibile caricare tutti i giochi: questo elenco è incompleto.';
   readonly retry: string = 'Riprova';
   readonly categoryOptions: string = 'Opzioni per «{category}»:';
+  // My games: favourites, plans, played and personal notes kept on the device, and their export.
+  readonly myGames: string = 'I miei giochi';
+  readonly favourite: string = 'Preferito';
+  readonly favouriteOf: string = 'Preferito: {0}';
+  readonly favouritesHeading: string = 'Preferiti';
+  readonly noFavourites: string =
+    'Ancora nessun preferito. Tocca la stella nella pagina di un gioco, o accanto al suo nome in un elenco, per ritrovarlo qui.';
+  readonly planHeading: string = 'In programma';
+  readonly noPlans: string =
+    'Ancora niente in programma. Usa «Programma per un giorno» nella pagina di un gioco.';
+  readonly pastPlansHeading: string = 'Programmati in passato, non segnati come giocati';
+  readonly today: string = 'Oggi';
+  readonly planForADay: string = 'Programma per un giorno';
+  readonly playedToday: string = 'Giocato oggi';
+  readonly dayLabel: string = 'Giorno';
+  readonly noteLabel: string = 'Nota';
+  readonly optionalNoteHint: string = 'facoltativa, ad es. «con la terza B»';
+  readonly add: string = 'Aggiungi';
+  readonly cancel: string = 'Annulla';
+  readonly save: string = 'Salva';
+  readonly edit: string = 'Modifica';
+  readonly remove: string = 'Rimuovi';
+  readonly markPlayed: string = 'Segna come giocato';
+  readonly lastPlayed: string = 'Ultima volta: {0}';
+  readonly notPlayedYet: string = 'Non ancora giocato';
+  readonly playedHeading: string = 'Giocati';
+  readonly personalNotesHeading: string = 'Le mie note';
+  readonly addNote: string = 'Aggiungi una nota';
+  readonly myNotesCard: string = 'Programmi e note';
+  readonly printGameCard: string = 'Stampa la scheda del gioco';
+  readonly printDayPlan: string = 'Stampa il programma di questo giorno';
+  readonly printPlanTitle: string = 'Programma del {0}';
+  readonly exportMyGames: string = 'Esporta in un file';
+  readonly importMyGames: string = 'Importa da un file';
+  readonly importAdded: string =
+    'Importazione completata. Aggiunti: preferiti {0}, programmi {1}, note {2}.';
+  readonly importNothingNew: string =
+    'Niente da aggiungere: tutto il contenuto del file è già qui.';
+  readonly importRefused: string = 'Il file non è stato importato e non è cambiato nulla: {0}';
+  readonly importNotJson: string =
+    'non si riesce a leggerlo come file di dati; forse è danneggiato.';
+  readonly importOtherApp: string = 'non è stato esportato da «I miei giochi» di ZUMBOLA.';
+  readonly importNewerFormat: string =
+    'viene da una versione più recente di ZUMBOLA; aggiorna l’app.';
+  readonly importTooLarge: string = 'supera i {0} megabyte.';
+  readonly importUnknownGame: string = 'cita il gioco numero {0}, che nel catalogo non c’è.';
+  readonly importDuplicateGame: string = 'elenca due volte il gioco numero {0}.';
+  readonly importWrongValue: string = 'la voce «{0}» manca o ha un valore del tipo sbagliato.';
+  readonly deleteMyData: string = 'Elimina i miei dati';
+  readonly deleteConfirmTitle: string = 'Eliminare tutti i preferiti, i programmi e le note?';
+  readonly deleteConfirmMessage: string =
+    'Verranno rimossi da questo dispositivo e non si potranno recuperare. Esportali prima per conservarne una copia.';
+  readonly deleteConfirm: string = 'Elimina';
+  readonly dataDeleted: string = 'Preferiti, programmi e note sono stati eliminati.';
+  readonly storageFailed: string =
+    'Non è stato possibile salvare le modifiche su questo dispositivo. Restano sullo schermo finché l’app resta aperta; esportale per conservarne una copia.';
 }

@@ -201,7 +201,8 @@ export class AppLocalizationsJa implements AppLocalizations {
     '利用者は、本アプリの利用、本アプリに記載された遊びの企画または指導の仕方、本規約への違反、または法令もしくは他者の権利の侵害に起因し、または関連して生じる一切の請求、責任、損害、損失、費用および経費（合理的な弁護士費用を含みます）について、ZUMBOLAの発行元ならびにその役員、従業員、パートナーおよび協力者を防御し、補償し、免責することに同意するものとします。';
   readonly privacy: string = 'プライバシー';
   readonly privacyText: string =
-    'ZUMBOLAの利用には、どのような情報がどのように取り扱われるかを説明するZUMBOLAのプライバシーポリシーも適用され、同ポリシーは本利用規約の一部を構成します。';
+    'ZUMBOLAの利用には、どのような情報がどのように取り扱われるかを説明するZUMBOLAのプライバシーポリシーも適用され、同ポリシーは本利用規約の一部を構成します。' +
+    'ZUMBOLAが保存するのは、選んだ言語のほかは、マイゲームで追加したお気に入り、予定、メモだけです。これらはお使いの端末の中にだけ保存され、どこにも送信されません。マイゲームの「ファイルに書き出す」でファイルに保存でき、「データを削除」でいつでも削除できます。';
   readonly userInteractionDisclaimer: string = '他者とのかかわりに関する免責';
   readonly userInteractionDisclaimerText: string =
     'ZUMBOLAを利用し、またはZUMBOLAに記載された遊びを行う間の他者（子ども、保護者、同僚その他の参加者を問いません）とのかかわりについては、利用者のみが責任を負います。' +
@@ -246,4 +247,60 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly catalogueIncomplete: string = '一部の遊びを読み込めなかったため、この一覧は不完全です。';
   readonly retry: string = '再試行';
   readonly categoryOptions: string = '{category}の選択肢：';
+  // My games: favourites, plans, played and personal notes kept on the device, and their export.
+  readonly myGames: string = 'マイゲーム';
+  readonly favourite: string = 'お気に入り';
+  readonly favouriteOf: string = 'お気に入り：{0}';
+  readonly favouritesHeading: string = 'お気に入り';
+  readonly noFavourites: string =
+    'お気に入りはまだありません。ゲームの画面や一覧の名前の横にある星をタップすると、ここに表示されます。';
+  readonly planHeading: string = '予定';
+  readonly noPlans: string =
+    'まだ予定はありません。ゲームの画面で「日付を決めて予定に入れる」を使ってください。';
+  readonly pastPlansHeading: string = '過去の予定（実施済みにしていないもの）';
+  readonly today: string = '今日';
+  readonly planForADay: string = '日付を決めて予定に入れる';
+  readonly playedToday: string = '今日やった';
+  readonly dayLabel: string = '日付';
+  readonly noteLabel: string = 'メモ';
+  readonly optionalNoteHint: string = '任意（例：「３年生のクラスで」）';
+  readonly add: string = '追加';
+  readonly cancel: string = 'キャンセル';
+  readonly save: string = '保存';
+  readonly edit: string = '編集';
+  readonly remove: string = '削除';
+  readonly markPlayed: string = '実施済みにする';
+  readonly lastPlayed: string = '前回の実施：{0}';
+  readonly notPlayedYet: string = 'まだ実施していません';
+  readonly playedHeading: string = '実施記録';
+  readonly personalNotesHeading: string = 'マイメモ';
+  readonly addNote: string = 'メモを追加';
+  readonly myNotesCard: string = '予定とメモ';
+  readonly printGameCard: string = 'ゲームカードを印刷';
+  readonly printDayPlan: string = 'この日の予定を印刷';
+  readonly printPlanTitle: string = '{0}の予定';
+  readonly exportMyGames: string = 'ファイルに書き出す';
+  readonly importMyGames: string = 'ファイルから読み込む';
+  readonly importAdded: string =
+    '読み込みが完了しました。追加：お気に入り{0}件、予定{1}件、メモ{2}件。';
+  readonly importNothingNew: string =
+    '追加するものはありません。このファイルの内容はすべて登録済みです。';
+  readonly importRefused: string = 'ファイルは読み込まれず、何も変更されていません：{0}';
+  readonly importNotJson: string =
+    'データファイルとして読み取れません。壊れている可能性があります。';
+  readonly importOtherApp: string = 'ZUMBOLAのマイゲームから書き出されたファイルではありません。';
+  readonly importNewerFormat: string =
+    '新しいバージョンのZUMBOLAで作られたファイルです。アプリを更新してください。';
+  readonly importTooLarge: string = '{0}メガバイトを超えています。';
+  readonly importUnknownGame: string = 'カタログにないゲーム番号{0}が含まれています。';
+  readonly importDuplicateGame: string = 'ゲーム番号{0}が二回含まれています。';
+  readonly importWrongValue: string = '項目「{0}」がないか、値の種類が正しくありません。';
+  readonly deleteMyData: string = 'データを削除';
+  readonly deleteConfirmTitle: string = 'お気に入り、予定、メモをすべて削除しますか？';
+  readonly deleteConfirmMessage: string =
+    'この端末から削除され、元に戻せません。控えを残すには先に書き出してください。';
+  readonly deleteConfirm: string = '削除する';
+  readonly dataDeleted: string = 'お気に入り、予定、メモを削除しました。';
+  readonly storageFailed: string =
+    '変更をこの端末に保存できませんでした。アプリを閉じるまでは画面に残ります。控えを残すには書き出してください。';
 }

@@ -202,7 +202,8 @@ export class AppLocalizationsPt implements AppLocalizations {
     'O utilizador compromete-se a defender, indemnizar e isentar de responsabilidade o editor da ZUMBOLA e os seus dirigentes, trabalhadores, parceiros e colaboradores relativamente a quaisquer reclamações, responsabilidades, danos, perdas, custos e despesas, incluindo honorários razoáveis de advogados, decorrentes ou relacionados com a utilização da aplicação pelo utilizador, a forma como este organiza ou orienta os jogos nela descritos, o incumprimento destes termos ou a violação de qualquer lei ou dos direitos de terceiros.';
   readonly privacy: string = 'Privacidade';
   readonly privacyText: string =
-    'A utilização da ZUMBOLA rege-se também pela política de privacidade da ZUMBOLA, que explica que informações são tratadas e de que forma, e que faz parte integrante destes termos e condições.';
+    'A utilização da ZUMBOLA rege-se também pela política de privacidade da ZUMBOLA, que explica que informações são tratadas e de que forma, e que faz parte integrante destes termos e condições. ' +
+    'Além do idioma escolhido, a ZUMBOLA guarda apenas o que adicionar em «Os meus jogos»: os seus favoritos, planos e notas. Ficam só no seu dispositivo e não são enviados para lado nenhum. Pode guardá-los num ficheiro com «Exportar para um ficheiro» e apagá-los com «Apagar os meus dados», ambos em «Os meus jogos».';
   readonly userInteractionDisclaimer: string = 'Interação com outras pessoas';
   readonly userInteractionDisclaimerText: string =
     'O utilizador é o único responsável pelas suas interações com outras pessoas enquanto utiliza a ZUMBOLA ou pratica os jogos nela descritos, sejam elas crianças, pais, colegas ou outros jogadores. ' +
@@ -248,4 +249,59 @@ export class AppLocalizationsPt implements AppLocalizations {
     'Não foi possível carregar todos os jogos: esta lista está incompleta.';
   readonly retry: string = 'Tentar novamente';
   readonly categoryOptions: string = 'Opções de «{category}»:';
+  // My games: favourites, plans, played and personal notes kept on the device, and their export.
+  readonly myGames: string = 'Os meus jogos';
+  readonly favourite: string = 'Favorito';
+  readonly favouriteOf: string = 'Favorito: {0}';
+  readonly favouritesHeading: string = 'Favoritos';
+  readonly noFavourites: string =
+    'Ainda não há favoritos. Toque na estrela na página de um jogo, ou ao lado do nome numa lista, para o guardar aqui.';
+  readonly planHeading: string = 'Planeados';
+  readonly noPlans: string = 'Ainda nada planeado. Use «Planear para um dia» na página de um jogo.';
+  readonly pastPlansHeading: string = 'Planeados antes, não marcados como jogados';
+  readonly today: string = 'Hoje';
+  readonly planForADay: string = 'Planear para um dia';
+  readonly playedToday: string = 'Jogado hoje';
+  readonly dayLabel: string = 'Dia';
+  readonly noteLabel: string = 'Nota';
+  readonly optionalNoteHint: string = 'opcional, p. ex. «com a turma do 3.º ano»';
+  readonly add: string = 'Adicionar';
+  readonly cancel: string = 'Cancelar';
+  readonly save: string = 'Guardar';
+  readonly edit: string = 'Editar';
+  readonly remove: string = 'Retirar';
+  readonly markPlayed: string = 'Marcar como jogado';
+  readonly lastPlayed: string = 'Jogado pela última vez: {0}';
+  readonly notPlayedYet: string = 'Ainda não jogado';
+  readonly playedHeading: string = 'Jogados';
+  readonly personalNotesHeading: string = 'As minhas notas';
+  readonly addNote: string = 'Adicionar uma nota';
+  readonly myNotesCard: string = 'Os meus planos e notas';
+  readonly printGameCard: string = 'Imprimir a ficha do jogo';
+  readonly printDayPlan: string = 'Imprimir o plano deste dia';
+  readonly printPlanTitle: string = 'Plano de {0}';
+  readonly exportMyGames: string = 'Exportar para um ficheiro';
+  readonly importMyGames: string = 'Importar de um ficheiro';
+  readonly importAdded: string =
+    'Importação concluída. Adicionados: favoritos {0}, planos {1}, notas {2}.';
+  readonly importNothingNew: string =
+    'Nada a adicionar: tudo o que está neste ficheiro já cá está.';
+  readonly importRefused: string = 'O ficheiro não foi importado e nada foi alterado: {0}';
+  readonly importNotJson: string =
+    'não pode ser lido como ficheiro de dados; pode estar danificado.';
+  readonly importOtherApp: string = 'não foi exportado de «Os meus jogos» da ZUMBOLA.';
+  readonly importNewerFormat: string =
+    'vem de uma versão mais recente da ZUMBOLA; atualize a aplicação.';
+  readonly importTooLarge: string = 'tem mais de {0} megabytes.';
+  readonly importUnknownGame: string = 'refere o jogo número {0}, que não existe no catálogo.';
+  readonly importDuplicateGame: string = 'inclui duas vezes o jogo número {0}.';
+  readonly importWrongValue: string = 'a entrada «{0}» falta ou tem um valor do tipo errado.';
+  readonly deleteMyData: string = 'Apagar os meus dados';
+  readonly deleteConfirmTitle: string = 'Apagar todos os seus favoritos, planos e notas?';
+  readonly deleteConfirmMessage: string =
+    'Serão removidos deste dispositivo e não poderão ser recuperados. Exporte-os antes para guardar uma cópia.';
+  readonly deleteConfirm: string = 'Apagar';
+  readonly dataDeleted: string = 'Os seus favoritos, planos e notas foram apagados.';
+  readonly storageFailed: string =
+    'Não foi possível guardar as alterações neste dispositivo. Ficam no ecrã até fechar a aplicação; exporte-as para guardar uma cópia.';
 }

@@ -201,7 +201,8 @@ export class AppLocalizationsSr implements AppLocalizations {
     'Корисник се обавезује да издавача апликације ZUMBOLA и његове руководиоце, запослене, партнере и сараднике брани, обештети и ослободи одговорности по свим захтевима, обавезама, штетама, губицима, трошковима и издацима, укључујући разумне трошкове адвоката, који проистичу из корисниковог коришћења апликације, из начина на који корисник организује или води игре описане у њој, из кршења ових услова или из повреде било ког закона или права другог лица, или су с тим у вези.';
   readonly privacy: string = 'Приватност';
   readonly privacyText: string =
-    'На коришћење апликације ZUMBOLA примењује се и политика приватности апликације ZUMBOLA, која објашњава који се подаци обрађују и на који начин и која чини саставни део ових услова коришћења.';
+    'На коришћење апликације ZUMBOLA примењује се и политика приватности апликације ZUMBOLA, која објашњава који се подаци обрађују и на који начин и која чини саставни део ових услова коришћења. ' +
+    'Осим изабраног језика, ZUMBOLA чува само оно што додате у „Мојим играма“: омиљене игре, планове и белешке. Они остају искључиво на вашем уређају и никуда се не шаљу. Можете их сачувати у датотеку помоћу „Извези у датотеку“ и уклонити помоћу „Избриши моје податке“, а обе могућности су у „Мојим играма“.';
   readonly userInteractionDisclaimer: string = 'Односи с другим особама';
   readonly userInteractionDisclaimerText: string =
     'Корисник је искључиво одговоран за своје односе с другим особама док користи апликацију ZUMBOLA или игра игре које она описује, било да су то деца, родитељи, колеге или други играчи. ' +
@@ -247,4 +248,58 @@ export class AppLocalizationsSr implements AppLocalizations {
     'Неке игре нису могле да се учитају, па овај списак није потпун.';
   readonly retry: string = 'Покушај поново';
   readonly categoryOptions: string = '{category}: опције';
+  // My games: favourites, plans, played and personal notes kept on the device, and their export.
+  readonly myGames: string = 'Моје игре';
+  readonly favourite: string = 'Омиљена';
+  readonly favouriteOf: string = 'Омиљена: {0}';
+  readonly favouritesHeading: string = 'Омиљене игре';
+  readonly noFavourites: string =
+    'Још нема омиљених игара. Додирните звездицу на страници игре или поред њеног назива у списку и игра ће се појавити овде.';
+  readonly planHeading: string = 'Планирано';
+  readonly noPlans: string =
+    'Још ништа није планирано. Користите „Планирај за дан“ на страници игре.';
+  readonly pastPlansHeading: string = 'Планиране раније, а нису означене као одигране';
+  readonly today: string = 'Данас';
+  readonly planForADay: string = 'Планирај за дан';
+  readonly playedToday: string = 'Одиграно данас';
+  readonly dayLabel: string = 'Дан';
+  readonly noteLabel: string = 'Белешка';
+  readonly optionalNoteHint: string = 'по жељи, нпр. „са трећим разредом“';
+  readonly add: string = 'Додај';
+  readonly cancel: string = 'Откажи';
+  readonly save: string = 'Сачувај';
+  readonly edit: string = 'Измени';
+  readonly remove: string = 'Уклони';
+  readonly markPlayed: string = 'Означи као одиграну';
+  readonly lastPlayed: string = 'Последњи пут одиграна: {0}';
+  readonly notPlayedYet: string = 'Још није одиграна';
+  readonly playedHeading: string = 'Одиграно';
+  readonly personalNotesHeading: string = 'Моје белешке';
+  readonly addNote: string = 'Додај белешку';
+  readonly myNotesCard: string = 'Моји планови и белешке';
+  readonly printGameCard: string = 'Одштампај картицу игре';
+  readonly printDayPlan: string = 'Одштампај план за овај дан';
+  readonly printPlanTitle: string = 'План за {0}';
+  readonly exportMyGames: string = 'Извези у датотеку';
+  readonly importMyGames: string = 'Увези из датотеке';
+  readonly importAdded: string = 'Увоз је завршен. Додато: омиљених {0}, планова {1}, белешки {2}.';
+  readonly importNothingNew: string = 'Нема шта да се дода: све из ове датотеке већ постоји овде.';
+  readonly importRefused: string = 'Датотека није увезена и ништа није промењено: {0}';
+  readonly importNotJson: string =
+    'не може да се прочита као датотека са подацима; можда је оштећена.';
+  readonly importOtherApp: string = 'није извезена из „Мојих игара“ апликације ZUMBOLA.';
+  readonly importNewerFormat: string =
+    'потиче из новије верзије апликације ZUMBOLA; ажурирајте апликацију.';
+  readonly importTooLarge: string = 'већа је од {0} мегабајта.';
+  readonly importUnknownGame: string = 'наводи игру број {0}, које нема у каталогу.';
+  readonly importDuplicateGame: string = 'два пута наводи игру број {0}.';
+  readonly importWrongValue: string = 'ставка „{0}“ недостаје или има вредност погрешне врсте.';
+  readonly deleteMyData: string = 'Избриши моје податке';
+  readonly deleteConfirmTitle: string = 'Избрисати све омиљене игре, планове и белешке?';
+  readonly deleteConfirmMessage: string =
+    'Биће уклоњени са овог уређаја и не могу се вратити. Прво их извезите ако желите да сачувате копију.';
+  readonly deleteConfirm: string = 'Избриши';
+  readonly dataDeleted: string = 'Ваше омиљене игре, планови и белешке су избрисани.';
+  readonly storageFailed: string =
+    'Ваше измене нису могле да се сачувају на овом уређају. Остају на екрану док се апликација не затвори; извезите их да бисте сачували копију.';
 }

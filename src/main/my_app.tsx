@@ -17,6 +17,7 @@ import { ChildGame, emptyGameJson } from '../models/cgame_model';
 import { appAssetBundle } from '../platform/app_asset_bundle';
 import type { AssetBundle } from '../platform/asset_bundle';
 import { platformPreferences, type PreferencesStore } from '../platform/preferences';
+import { StorageNotice } from '../components/storage_notice';
 import { StoreProvider, StoreRegistry } from '../stores/store_provider';
 import { isTabletWindow } from '../theme/app_theme';
 import { applyThemeVariables } from '../theme/theme_variables';
@@ -38,10 +39,15 @@ const gameScreen = new LazyScreen(() => import('../pages/game_page').then((m) =>
 const searchScreen = new LazyScreen(() =>
   import('../pages/search_game_page').then((m) => m.SearchGamePage),
 );
+const myGamesScreen = new LazyScreen(() =>
+  import('../pages/my_games_page').then((m) => m.MyGamesPage),
+);
 
 /** Fetches the other pages' code once the start screen is up, so a tap does not wait for it. */
 function preloadPages(): void {
-  void Promise.all([gameListScreen, gameScreen, searchScreen].map((s) => s.preload())).catch(() => {
+  void Promise.all(
+    [gameListScreen, gameScreen, searchScreen, myGamesScreen].map((s) => s.preload()),
+  ).catch(() => {
     // Offline without a cached copy: each page tries again when it is opened.
   });
 }
@@ -141,8 +147,13 @@ export function MyApp({
                   path={routePath('gamePage')}
                   element={<LazyPage screen={gameScreen} route="gamePage" />}
                 />
+                <Route
+                  path={routePath('myGames')}
+                  element={<LazyPage screen={myGamesScreen} route="myGames" />}
+                />
               </IonRouterOutlet>
             </IonReactRouter>
+            <StorageNotice />
           </IonApp>
         </StoreProvider>
       </AppLocalizationsContext.Provider>

@@ -15,11 +15,13 @@ import { AppBar } from '../components/app_bar';
 import { AutoSizeText } from '../components/auto_size_text';
 import { LoadFailed } from '../components/load_failed';
 import { alertCircleOutline } from 'ionicons/icons';
+import { FavouriteStar } from '../components/favourite_star';
 import { useLongPress } from '../components/long_press';
 import { measureVisibleRow } from '../components/measure_visible';
 import { defaultPageBackground, PageBackground } from '../components/page_background';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { useAppLocalizations } from '../l10n/localizations_context';
+import { fillIn } from '../l10n/text_format';
 import { pushPath } from '../app/routes';
 import { isLandscape, useWindowSize } from '../app/window_metrics';
 import type { ChildGame } from '../models/cgame_model';
@@ -233,34 +235,45 @@ interface GameTileProps {
   onSetExpanded: (game: ChildGame, expanded: boolean) => void;
 }
 
-/** One game: folded shows the title; unfolded adds the citation. Tap opens (or folds), long press flips. */
+/**
+ * One game: folded shows the title; unfolded adds the citation. Tap opens (or folds), long press
+ * flips. The star beside the title stars the game without opening or unfolding it.
+ */
 function GameTile({ game, expanded, onOpen, onSetExpanded }: GameTileProps) {
+  const t = useAppLocalizations();
   const press = useLongPress(
     () => (expanded ? onSetExpanded(game, false) : onOpen(game)),
     () => onSetExpanded(game, !expanded),
   );
   return (
-    <button
-      type="button"
-      className={`game-tile ion-activatable ${expanded ? 'game-tile--expanded' : ''}`}
-      aria-expanded={expanded}
-      {...press}
-    >
-      <AutoSizeText
-        text={game.gameTitle}
-        className="game-tile__title headline-small"
-        minFontSize={12}
-        dir="auto"
-      />
-      {expanded && (
+    <div className="game-tile-row">
+      <button
+        type="button"
+        className={`game-tile ion-activatable ${expanded ? 'game-tile--expanded' : ''}`}
+        aria-expanded={expanded}
+        {...press}
+      >
         <AutoSizeText
-          text={game.gameCitation}
-          className="game-tile__citation body-medium"
+          text={game.gameTitle}
+          className="game-tile__title headline-small"
           minFontSize={12}
           dir="auto"
         />
-      )}
-      <IonRippleEffect />
-    </button>
+        {expanded && (
+          <AutoSizeText
+            text={game.gameCitation}
+            className="game-tile__citation body-medium"
+            minFontSize={12}
+            dir="auto"
+          />
+        )}
+        <IonRippleEffect />
+      </button>
+      <FavouriteStar
+        gameId={game.id}
+        label={fillIn(t.favouriteOf, game.gameTitle)}
+        className="game-tile-row__star"
+      />
+    </div>
   );
 }

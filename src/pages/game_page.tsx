@@ -1,5 +1,6 @@
 import {
   IonContent,
+  IonIcon,
   IonPage,
   IonRippleEffect,
   IonSpinner,
@@ -7,14 +8,16 @@ import {
   useIonRouter,
 } from '@ionic/react';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { playCircleOutline } from 'ionicons/icons';
+import { playCircleOutline, printOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { AppBar } from '../components/app_bar';
+import { FavouriteStar } from '../components/favourite_star';
 import { FramedButton } from '../components/framed_button';
 import { LoadFailed } from '../components/load_failed';
 import { useLongPress } from '../components/long_press';
 import { measureVisibleRow } from '../components/measure_visible';
+import { PrintSheet } from '../components/print_sheet';
 import { defaultPageBackground, PageBackground } from '../components/page_background';
 import { useAppLocalizations } from '../l10n/localizations_context';
 import { pushPath } from '../app/routes';
@@ -28,6 +31,8 @@ import { searchOneValue } from '../stores/search_actions';
 import { suggestGame } from '../stores/start_actions';
 import { useCatalogueStore, useGameViewStore, useSelectionStore } from '../stores/store_provider';
 import { isTabletWindow } from '../theme/app_theme';
+import { GameNotesCard } from './game_notes_card';
+import { GameCardPrint } from './print_layouts';
 import './game_page.css';
 
 /** The one fixed text of ZUMBOLA, the same in every language. */
@@ -131,6 +136,8 @@ const GameShown = observer(function GameShown({ view }: { view: ChildGameObs }) 
   const landscape = isLandscape(size);
   const isTablet = isTabletWindow(size.width, size.height);
   const [videoError, setVideoError] = useState(false);
+  // Each press prints afresh, also where the print dialog never reports that it closed.
+  const [printRun, setPrintRun] = useState(0);
 
   const paragraphs = view.gameDescription;
   const first = paragraphs[0];
@@ -140,7 +147,25 @@ const GameShown = observer(function GameShown({ view }: { view: ChildGameObs }) 
     <IonPage
       className={`game-page ${landscape ? 'game-page--landscape' : ''} ${isTablet ? 'game-page--tablet' : ''}`}
     >
-      <AppBar title={view.gameTitle} titleClass="headline-small" maxLines={2} />
+      <AppBar
+        title={view.gameTitle}
+        titleClass="headline-small"
+        maxLines={2}
+        end={
+          <>
+            <FavouriteStar gameId={view.game.id} label={t.favourite} />
+            <button
+              type="button"
+              className="game-page__print"
+              aria-label={t.printGameCard}
+              title={t.printGameCard}
+              onClick={() => setPrintRun((run) => run + 1)}
+            >
+              <IonIcon icon={printOutline} aria-hidden="true" />
+            </button>
+          </>
+        }
+      />
       <IonContent scrollY={false} fixedSlotPlacement="before">
         <PageBackground path={defaultPageBackground} />
         <div className="game-page__body">
@@ -167,6 +192,11 @@ const GameShown = observer(function GameShown({ view }: { view: ChildGameObs }) 
         position="bottom"
         onDidDismiss={() => setVideoError(false)}
       />
+      {printRun > 0 && (
+        <PrintSheet key={printRun} onDone={() => setPrintRun(0)}>
+          <GameCardPrint game={view.game} t={t} />
+        </PrintSheet>
+      )}
     </IonPage>
   );
 });
@@ -178,14 +208,14 @@ interface GameItemsProps {
 }
 
 /**
- * The scrolling column: P paragraphs, the video card, V variant cards, the safety card and the icon
- * grid. Only the items near the view are built.
+ * The scrolling column: P paragraphs, the video card, V variant cards, the safety card, the icon
+ * grid and, last, the card of the user's plans and notes. Only the items near the view are built.
  */
 const GameItems = observer(function GameItems({ view, landscape, onVideoError }: GameItemsProps) {
   const scrollRef = useRef<HTMLDivElement>(null);
   const paragraphs = view.gameDescription;
   const variants = view.gameVariants;
-  const count = paragraphs.length + variants.length + 3;
+  const count = paragraphs.length + variants.length + 4;
   const virtualizer = useVirtualizer<HTMLDivElement, Element>({
     count,
     getScrollElement: () => scrollRef.current,
@@ -206,7 +236,8 @@ const GameItems = observer(function GameItems({ view, landscape, onVideoError }:
       return <VideoCard link={view.gameYoutube} landscape={landscape} onError={onVideoError} />;
     if (k <= p + v) return <VariantCard variant={variants[k - p - 1]} />;
     if (k === p + v + 1) return <SafetyCard safety={view.gameSafety} />;
-    return <IconGridCard icons={view.iconFilenames} landscape={landscape} />;
+    if (k === p + v + 2) return <IconGridCard icons={view.iconFilenames} landscape={landscape} />;
+    return <GameNotesCard gameId={view.game.id} />;
   };
 
   return (
