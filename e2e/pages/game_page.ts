@@ -13,6 +13,8 @@ export class GameScreen {
   /** The left-hand pane that shows the first picture in landscape. */
   readonly pane: Locator;
   readonly watchVideo: Locator;
+  /** The bar's control that opens the field view. */
+  readonly lead: Locator;
 
   constructor(
     private readonly stack: PageStack,
@@ -24,6 +26,7 @@ export class GameScreen {
     this.column = this.root.locator('.game-page__column');
     this.pane = this.root.locator('.game-page__pane');
     this.watchVideo = this.root.getByRole('button', { name: t.watchVideo, exact: true });
+    this.lead = this.root.getByRole('banner').getByRole('button', { name: t.fieldViewOpen });
   }
 
   /** Waits for the screen of one game, with `depth` pages stacked. */

@@ -1,4 +1,5 @@
 import { IonBackButton, IonButtons, IonHeader, IonToolbar } from '@ionic/react';
+import type { ReactNode } from 'react';
 import { AutoSizeText } from './auto_size_text';
 import './app_bar.css';
 
@@ -12,10 +13,19 @@ export interface AppBarProps {
   shrink?: boolean;
   /** Shows the back control; every screen but the start screen has one. */
   back?: boolean;
+  /** A control at the bar's end, such as the game screen's way into the field view. */
+  action?: ReactNode;
 }
 
 /** The app bar of every screen: secondary colour, the title centred at the bottom of the bar. */
-export function AppBar({ title, titleClass, maxLines, shrink = false, back = true }: AppBarProps) {
+export function AppBar({
+  title,
+  titleClass,
+  maxLines,
+  shrink = false,
+  back = true,
+  action,
+}: AppBarProps) {
   return (
     <IonHeader className="app-bar">
       <IonToolbar>
@@ -24,7 +34,10 @@ export function AppBar({ title, titleClass, maxLines, shrink = false, back = tru
             <IonBackButton defaultHref="/" />
           </IonButtons>
         )}
-        <h1 className={`app-bar__title ${back ? 'app-bar__title--with-back' : ''}`}>
+        {action !== undefined && <IonButtons slot="end">{action}</IonButtons>}
+        <h1
+          className={`app-bar__title ${back && action === undefined ? 'app-bar__title--with-back' : ''}`}
+        >
           {shrink ? (
             <AutoSizeText
               text={title}

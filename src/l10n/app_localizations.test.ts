@@ -119,21 +119,24 @@ const termsSections: readonly (readonly [keyof AppLocalizations, string])[] = [
 describe('the English catalogue', () => {
   const en = new AppLocalizationsEn();
   const entries = Object.entries(en) as [keyof AppLocalizations, unknown][];
+  // The catalogue's own 152 texts come first; the texts of later features follow in blocks.
+  const laterBlocks = entries.findIndex(([key]) => key === 'fieldViewOpen');
+  const ownEntries = laterBlocks < 0 ? entries : entries.slice(0, laterBlocks);
   const text = (key: keyof AppLocalizations) => en[key];
   const bodyOf = (heading: keyof AppLocalizations) =>
     text(`${heading}Text` as keyof AppLocalizations);
 
-  it('answers 152 keys, each with non-empty text', () => {
-    expect(entries).toHaveLength(152);
+  it('answers its 152 keys, then the later blocks, each with non-empty text', () => {
+    expect(ownEntries).toHaveLength(152);
     for (const [key, value] of entries) {
       expect(typeof value, key).toBe('string');
       expect(value, key).not.toBe('');
     }
   });
 
-  it('ends with the fifteen terms sections, each heading followed by its body', () => {
+  it('ends its own texts with the fifteen terms sections, each heading followed by its body', () => {
     const expectedKeys = termsSections.flatMap(([heading]) => [heading, `${heading}Text`]);
-    expect(entries.slice(-30).map(([key]) => key)).toEqual(expectedKeys);
+    expect(ownEntries.slice(-30).map(([key]) => key)).toEqual(expectedKeys);
   });
 
   it.each(termsSections)('heads section %s "%s"', (key, heading) => {

@@ -239,4 +239,59 @@ export class AppLocalizationsAr implements AppLocalizations {
     'ويمكنك التوقف عن استخدام ZUMBOLA في أي وقت بحذفه من جهازك. ' +
     'وعند انتهاء وصولك، تنتهي معه الحقوق الممنوحة لك بموجب هذه الشروط. ' +
     'وتظل الأقسام المتعلقة بالملكية الفكرية والتعويض والتفاعل مع الآخرين وإخلاء المسؤولية عن الضمانات وتحديد المسؤولية والأحكام المتفرقة وقابلية الفصل سارية بعد انتهاء وصولك.';
+
+  // Field view: the rules as large cards, round timer, team maker and score, for leading a game.
+  readonly fieldViewOpen: string = 'قيادة اللعبة';
+  readonly fieldRules: string = 'القواعد';
+  readonly fieldTeams: string = 'الفرق';
+  readonly fieldScore: string = 'النتيجة';
+  readonly fieldCardPosition: string = 'البطاقة {0} من {1}';
+  readonly fieldPreviousCard: string = 'البطاقة السابقة';
+  readonly fieldNextCard: string = 'البطاقة التالية';
+  readonly fieldReadAloud: string = 'القراءة بصوت عالٍ';
+  readonly fieldStopReading: string = 'إيقاف القراءة';
+  readonly timerTimeLeft: string = 'الوقت المتبقي';
+  readonly timerStart: string = 'ابدأ';
+  readonly timerPause: string = 'إيقاف مؤقت';
+  readonly timerResume: string = 'استئناف';
+  readonly timerReset: string = 'إعادة ضبط المؤقت';
+  readonly timerRoundLength: string = 'مدة الجولة';
+  readonly timerOwnLength: string = 'مدة من اختيارك';
+  readonly timerMinutes: string = 'الدقائق';
+  readonly timerSeconds: string = 'الثواني';
+  readonly timerUseLength: string = 'استخدم هذه المدة';
+  readonly timerNotWholeNumber: string = 'أدخل أعدادًا صحيحة فقط.';
+  readonly timerOutOfRange: string = 'اختر بين ثانية واحدة و99 دقيقة و59 ثانية.';
+  readonly timerTimeUp: string = 'انتهى الوقت!';
+  readonly timerEndedUnseen: string = 'انتهت الجولة عند {0} بينما كانت الشاشة مطفأة.';
+  readonly teamsChildren: string = 'الأطفال';
+  readonly teamsByCount: string = 'عدد الفرق';
+  readonly teamsBySize: string = 'عدد الأطفال في كل فريق';
+  readonly teamsMake: string = 'كوّن الفرق';
+  readonly teamsShuffle: string = 'خلط من جديد';
+  readonly teamsNames: string = 'الأسماء الأولى (اختياري)';
+  readonly teamsNamesHint: string = 'اسم في كل سطر أو أسماء تفصلها فواصل. تبقى على هذا الجهاز فقط.';
+  readonly teamsForgetNames: string = 'حذف الأسماء';
+  readonly teamsNamesCount: string = 'الأسماء: {0}';
+  readonly teamsNamesDropped: string = 'يُحتفظ بأول 60 اسمًا فقط.';
+  readonly teamsNamesCut: string = 'تُقص الأسماء الطويلة بعد 30 حرفًا.';
+  readonly teamsMembers: string = 'الأطفال في الفريق: {0}';
+  readonly teamsNotWholeNumber: string = 'أدخل أعدادًا صحيحة، مثل 24.';
+  readonly teamsChildrenRange: string = 'يجب أن يكون عدد الأطفال بين 2 و60.';
+  readonly teamsCountRange: string = 'يجب أن يكون عدد الفرق بين 2 و8.';
+  readonly teamsSizeRange: string = 'يجب أن يضم الفريق من 2 إلى 30 طفلًا.';
+  readonly teamsMoreTeamsThanChildren: string = 'عدد الفرق أكبر من عدد الأطفال.';
+  readonly teamsSizeTooLarge: string = 'عدد الأطفال قليل جدًا لتكوين فريقين بهذا الحجم.';
+  readonly teamsSizeTooSmall: string = 'هذا الحجم يعطي أكثر من 8 فرق.';
+  readonly colourRed: string = 'الأحمر';
+  readonly colourBlue: string = 'الأزرق';
+  readonly colourYellow: string = 'الأصفر';
+  readonly colourGreen: string = 'الأخضر';
+  readonly colourPurple: string = 'البنفسجي';
+  readonly colourBlack: string = 'الأسود';
+  readonly colourWhite: string = 'الأبيض';
+  readonly colourGrey: string = 'الرمادي';
+  readonly scoreAddPoint: string = 'نقطة للفريق {0}';
+  readonly scoreTakePoint: string = 'اخصم نقطة من الفريق {0}';
+  readonly scoreReset: string = 'إعادة ضبط النتيجة';
 }

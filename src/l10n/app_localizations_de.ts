@@ -239,4 +239,60 @@ export class AppLocalizationsDe implements AppLocalizations {
     'Sie können die Nutzung von ZUMBOLA jederzeit beenden, indem Sie die App von Ihrem Gerät entfernen. ' +
     'Mit dem Ende Ihres Zugangs enden auch die Rechte, die Ihnen nach diesen Bedingungen eingeräumt wurden. ' +
     'Die Abschnitte über geistiges Eigentum, Freistellung, den Umgang mit anderen Personen, den Gewährleistungsausschluss, die Haftungsbeschränkung, die Schlussbestimmungen und die salvatorische Klausel gelten über das Ende Ihres Zugangs hinaus fort.';
+
+  // Field view: the rules as large cards, round timer, team maker and score, for leading a game.
+  readonly fieldViewOpen: string = 'Spiel anleiten';
+  readonly fieldRules: string = 'Regeln';
+  readonly fieldTeams: string = 'Mannschaften';
+  readonly fieldScore: string = 'Punkte';
+  readonly fieldCardPosition: string = 'Karte {0} von {1}';
+  readonly fieldPreviousCard: string = 'Vorherige Karte';
+  readonly fieldNextCard: string = 'Nächste Karte';
+  readonly fieldReadAloud: string = 'Vorlesen';
+  readonly fieldStopReading: string = 'Vorlesen beenden';
+  readonly timerTimeLeft: string = 'Verbleibende Zeit';
+  readonly timerStart: string = 'Los';
+  readonly timerPause: string = 'Anhalten';
+  readonly timerResume: string = 'Weiter';
+  readonly timerReset: string = 'Zeit zurücksetzen';
+  readonly timerRoundLength: string = 'Rundendauer';
+  readonly timerOwnLength: string = 'Eigene Zeit';
+  readonly timerMinutes: string = 'Minuten';
+  readonly timerSeconds: string = 'Sekunden';
+  readonly timerUseLength: string = 'Diese Zeit nehmen';
+  readonly timerNotWholeNumber: string = 'Bitte nur ganze Zahlen eingeben.';
+  readonly timerOutOfRange: string = 'Wähle zwischen 1 Sekunde und 99 Minuten 59 Sekunden.';
+  readonly timerTimeUp: string = 'Die Zeit ist um!';
+  readonly timerEndedUnseen: string = 'Die Runde endete um {0}, während der Bildschirm aus war.';
+  readonly teamsChildren: string = 'Kinder';
+  readonly teamsByCount: string = 'Anzahl der Mannschaften';
+  readonly teamsBySize: string = 'Kinder pro Mannschaft';
+  readonly teamsMake: string = 'Mannschaften bilden';
+  readonly teamsShuffle: string = 'Neu mischen';
+  readonly teamsNames: string = 'Vornamen (freiwillig)';
+  readonly teamsNamesHint: string =
+    'Einer pro Zeile oder durch Kommas getrennt. Sie bleiben nur auf diesem Gerät.';
+  readonly teamsForgetNames: string = 'Namen löschen';
+  readonly teamsNamesCount: string = 'Namen: {0}';
+  readonly teamsNamesDropped: string = 'Nur die ersten 60 Namen werden behalten.';
+  readonly teamsNamesCut: string = 'Lange Namen werden nach 30 Zeichen gekürzt.';
+  readonly teamsMembers: string = 'Kinder in der Mannschaft: {0}';
+  readonly teamsNotWholeNumber: string = 'Bitte ganze Zahlen eingeben, zum Beispiel 24.';
+  readonly teamsChildrenRange: string = 'Die Zahl der Kinder muss zwischen 2 und 60 liegen.';
+  readonly teamsCountRange: string = 'Die Zahl der Mannschaften muss zwischen 2 und 8 liegen.';
+  readonly teamsSizeRange: string = 'Eine Mannschaft braucht 2 bis 30 Kinder.';
+  readonly teamsMoreTeamsThanChildren: string = 'Es gibt mehr Mannschaften als Kinder.';
+  readonly teamsSizeTooLarge: string = 'Zu wenige Kinder für zwei Mannschaften dieser Größe.';
+  readonly teamsSizeTooSmall: string = 'Diese Größe ergibt mehr als 8 Mannschaften.';
+  readonly colourRed: string = 'Rot';
+  readonly colourBlue: string = 'Blau';
+  readonly colourYellow: string = 'Gelb';
+  readonly colourGreen: string = 'Grün';
+  readonly colourPurple: string = 'Lila';
+  readonly colourBlack: string = 'Schwarz';
+  readonly colourWhite: string = 'Weiß';
+  readonly colourGrey: string = 'Grau';
+  readonly scoreAddPoint: string = 'Punkt für {0}';
+  readonly scoreTakePoint: string = 'Punkt abziehen bei {0}';
+  readonly scoreReset: string = 'Punkte zurücksetzen';
 }

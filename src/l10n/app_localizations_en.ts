@@ -239,4 +239,60 @@ export class AppLocalizationsEn implements AppLocalizations {
     'You may stop using ZUMBOLA at any time by removing it from your device. ' +
     'When your access ends, the rights granted to you under these terms end with it. ' +
     'The sections on intellectual property, indemnification, user interaction, warranty disclaimer, limitation of liability, miscellaneous matters and severability survive the end of your access and continue to apply.';
+
+  // Field view: the rules as large cards, round timer, team maker and score, for leading a game.
+  readonly fieldViewOpen: string = 'Lead the game';
+  readonly fieldRules: string = 'Rules';
+  readonly fieldTeams: string = 'Teams';
+  readonly fieldScore: string = 'Score';
+  readonly fieldCardPosition: string = 'Card {0} of {1}';
+  readonly fieldPreviousCard: string = 'Previous card';
+  readonly fieldNextCard: string = 'Next card';
+  readonly fieldReadAloud: string = 'Read aloud';
+  readonly fieldStopReading: string = 'Stop reading';
+  readonly timerTimeLeft: string = 'Time left';
+  readonly timerStart: string = 'Start';
+  readonly timerPause: string = 'Pause';
+  readonly timerResume: string = 'Resume';
+  readonly timerReset: string = 'Reset timer';
+  readonly timerRoundLength: string = 'Round length';
+  readonly timerOwnLength: string = 'Your own time';
+  readonly timerMinutes: string = 'Minutes';
+  readonly timerSeconds: string = 'Seconds';
+  readonly timerUseLength: string = 'Use this time';
+  readonly timerNotWholeNumber: string = 'Enter whole numbers only.';
+  readonly timerOutOfRange: string = 'Choose from 1 second to 99 minutes 59 seconds.';
+  readonly timerTimeUp: string = 'Time is up!';
+  readonly timerEndedUnseen: string = 'The round ended at {0}, while the screen was off.';
+  readonly teamsChildren: string = 'Children';
+  readonly teamsByCount: string = 'Number of teams';
+  readonly teamsBySize: string = 'Children per team';
+  readonly teamsMake: string = 'Make teams';
+  readonly teamsShuffle: string = 'Shuffle';
+  readonly teamsNames: string = 'First names (optional)';
+  readonly teamsNamesHint: string =
+    'One per line or separated by commas. They stay on this device only.';
+  readonly teamsForgetNames: string = 'Remove names';
+  readonly teamsNamesCount: string = 'Names: {0}';
+  readonly teamsNamesDropped: string = 'Only the first 60 names are kept.';
+  readonly teamsNamesCut: string = 'Long names are cut after 30 characters.';
+  readonly teamsMembers: string = 'Children in the team: {0}';
+  readonly teamsNotWholeNumber: string = 'Enter whole numbers, such as 24.';
+  readonly teamsChildrenRange: string = 'The number of children must be from 2 to 60.';
+  readonly teamsCountRange: string = 'The number of teams must be from 2 to 8.';
+  readonly teamsSizeRange: string = 'A team must have from 2 to 30 children.';
+  readonly teamsMoreTeamsThanChildren: string = 'There are more teams than children.';
+  readonly teamsSizeTooLarge: string = 'Too few children for two teams of this size.';
+  readonly teamsSizeTooSmall: string = 'This size makes more than 8 teams.';
+  readonly colourRed: string = 'Red';
+  readonly colourBlue: string = 'Blue';
+  readonly colourYellow: string = 'Yellow';
+  readonly colourGreen: string = 'Green';
+  readonly colourPurple: string = 'Purple';
+  readonly colourBlack: string = 'Black';
+  readonly colourWhite: string = 'White';
+  readonly colourGrey: string = 'Grey';
+  readonly scoreAddPoint: string = 'Add a point for {0}';
+  readonly scoreTakePoint: string = 'Take a point from {0}';
+  readonly scoreReset: string = 'Reset score';
 }

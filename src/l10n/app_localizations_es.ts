@@ -239,4 +239,60 @@ export class AppLocalizationsEs implements AppLocalizations {
     'Usted puede dejar de utilizar ZUMBOLA en cualquier momento eliminándola de su dispositivo. ' +
     'Cuando finalice su acceso, finalizarán con él los derechos que se le conceden en virtud de estos términos. ' +
     'Las secciones sobre propiedad intelectual, indemnización, interacción con otras personas, exclusión de garantías, limitación de responsabilidad, disposiciones varias y nulidad parcial seguirán vigentes tras la finalización de su acceso y continuarán aplicándose.';
+
+  // Field view: the rules as large cards, round timer, team maker and score, for leading a game.
+  readonly fieldViewOpen: string = 'Dirigir el juego';
+  readonly fieldRules: string = 'Reglas';
+  readonly fieldTeams: string = 'Equipos';
+  readonly fieldScore: string = 'Puntos';
+  readonly fieldCardPosition: string = 'Tarjeta {0} de {1}';
+  readonly fieldPreviousCard: string = 'Tarjeta anterior';
+  readonly fieldNextCard: string = 'Tarjeta siguiente';
+  readonly fieldReadAloud: string = 'Leer en voz alta';
+  readonly fieldStopReading: string = 'Dejar de leer';
+  readonly timerTimeLeft: string = 'Tiempo restante';
+  readonly timerStart: string = 'Empezar';
+  readonly timerPause: string = 'Pausa';
+  readonly timerResume: string = 'Seguir';
+  readonly timerReset: string = 'Reiniciar el tiempo';
+  readonly timerRoundLength: string = 'Duración de la ronda';
+  readonly timerOwnLength: string = 'Tu propio tiempo';
+  readonly timerMinutes: string = 'Minutos';
+  readonly timerSeconds: string = 'Segundos';
+  readonly timerUseLength: string = 'Usar este tiempo';
+  readonly timerNotWholeNumber: string = 'Escribe solo números enteros.';
+  readonly timerOutOfRange: string = 'Elige entre 1 segundo y 99 minutos 59 segundos.';
+  readonly timerTimeUp: string = '¡Se acabó el tiempo!';
+  readonly timerEndedUnseen: string = 'La ronda terminó a las {0}, con la pantalla apagada.';
+  readonly teamsChildren: string = 'Niños';
+  readonly teamsByCount: string = 'Número de equipos';
+  readonly teamsBySize: string = 'Niños por equipo';
+  readonly teamsMake: string = 'Formar equipos';
+  readonly teamsShuffle: string = 'Mezclar';
+  readonly teamsNames: string = 'Nombres (opcional)';
+  readonly teamsNamesHint: string =
+    'Uno por línea o separados por comas. Solo se guardan en este dispositivo.';
+  readonly teamsForgetNames: string = 'Borrar nombres';
+  readonly teamsNamesCount: string = 'Nombres: {0}';
+  readonly teamsNamesDropped: string = 'Solo se guardan los 60 primeros nombres.';
+  readonly teamsNamesCut: string = 'Los nombres largos se cortan a los 30 caracteres.';
+  readonly teamsMembers: string = 'Niños en el equipo: {0}';
+  readonly teamsNotWholeNumber: string = 'Escribe números enteros, por ejemplo 24.';
+  readonly teamsChildrenRange: string = 'El número de niños debe estar entre 2 y 60.';
+  readonly teamsCountRange: string = 'El número de equipos debe estar entre 2 y 8.';
+  readonly teamsSizeRange: string = 'Un equipo debe tener de 2 a 30 niños.';
+  readonly teamsMoreTeamsThanChildren: string = 'Hay más equipos que niños.';
+  readonly teamsSizeTooLarge: string = 'Hay pocos niños para dos equipos de este tamaño.';
+  readonly teamsSizeTooSmall: string = 'Con este tamaño salen más de 8 equipos.';
+  readonly colourRed: string = 'Rojo';
+  readonly colourBlue: string = 'Azul';
+  readonly colourYellow: string = 'Amarillo';
+  readonly colourGreen: string = 'Verde';
+  readonly colourPurple: string = 'Morado';
+  readonly colourBlack: string = 'Negro';
+  readonly colourWhite: string = 'Blanco';
+  readonly colourGrey: string = 'Gris';
+  readonly scoreAddPoint: string = 'Sumar un punto a {0}';
+  readonly scoreTakePoint: string = 'Restar un punto a {0}';
+  readonly scoreReset: string = 'Reiniciar los puntos';
 }

@@ -239,4 +239,60 @@ export class AppLocalizationsFi implements AppLocalizations {
     'Voit lopettaa ZUMBOLAn käytön milloin tahansa poistamalla sen laitteeltasi. ' +
     'Kun pääsysi päättyy, myös sinulle näiden ehtojen nojalla myönnetyt oikeudet päättyvät. ' +
     'Immateriaalioikeuksia, korvausvelvollisuutta, käyttäjien välistä vuorovaikutusta, takuuvastuun rajausta, vastuunrajoitusta, muita ehtoja ja ehtojen osittaista pätemättömyyttä koskevat kohdat jäävät voimaan myös pääsysi päätyttyä.';
+
+  // Field view: the rules as large cards, round timer, team maker and score, for leading a game.
+  readonly fieldViewOpen: string = 'Ohjaa peliä';
+  readonly fieldRules: string = 'Säännöt';
+  readonly fieldTeams: string = 'Joukkueet';
+  readonly fieldScore: string = 'Pisteet';
+  readonly fieldCardPosition: string = 'Kortti {0}/{1}';
+  readonly fieldPreviousCard: string = 'Edellinen kortti';
+  readonly fieldNextCard: string = 'Seuraava kortti';
+  readonly fieldReadAloud: string = 'Lue ääneen';
+  readonly fieldStopReading: string = 'Lopeta lukeminen';
+  readonly timerTimeLeft: string = 'Aikaa jäljellä';
+  readonly timerStart: string = 'Aloita';
+  readonly timerPause: string = 'Tauko';
+  readonly timerResume: string = 'Jatka';
+  readonly timerReset: string = 'Nollaa ajastin';
+  readonly timerRoundLength: string = 'Kierroksen pituus';
+  readonly timerOwnLength: string = 'Oma aika';
+  readonly timerMinutes: string = 'Minuutit';
+  readonly timerSeconds: string = 'Sekunnit';
+  readonly timerUseLength: string = 'Käytä tätä aikaa';
+  readonly timerNotWholeNumber: string = 'Kirjoita vain kokonaislukuja.';
+  readonly timerOutOfRange: string = 'Valitse 1 sekunnin ja 99 minuutin 59 sekunnin väliltä.';
+  readonly timerTimeUp: string = 'Aika loppui!';
+  readonly timerEndedUnseen: string = 'Kierros päättyi kello {0}, kun näyttö oli pimeänä.';
+  readonly teamsChildren: string = 'Lapset';
+  readonly teamsByCount: string = 'Joukkueiden määrä';
+  readonly teamsBySize: string = 'Lapsia joukkueessa';
+  readonly teamsMake: string = 'Jaa joukkueet';
+  readonly teamsShuffle: string = 'Sekoita';
+  readonly teamsNames: string = 'Etunimet (vapaaehtoinen)';
+  readonly teamsNamesHint: string =
+    'Yksi riville tai pilkuilla eroteltuina. Nimet pysyvät vain tällä laitteella.';
+  readonly teamsForgetNames: string = 'Poista nimet';
+  readonly teamsNamesCount: string = 'Nimiä: {0}';
+  readonly teamsNamesDropped: string = 'Vain 60 ensimmäistä nimeä säilytetään.';
+  readonly teamsNamesCut: string = 'Pitkät nimet katkaistaan 30 merkin kohdalta.';
+  readonly teamsMembers: string = 'Lapsia joukkueessa: {0}';
+  readonly teamsNotWholeNumber: string = 'Kirjoita kokonaislukuja, esimerkiksi 24.';
+  readonly teamsChildrenRange: string = 'Lasten määrän pitää olla 2–60.';
+  readonly teamsCountRange: string = 'Joukkueiden määrän pitää olla 2–8.';
+  readonly teamsSizeRange: string = 'Joukkueessa pitää olla 2–30 lasta.';
+  readonly teamsMoreTeamsThanChildren: string = 'Joukkueita on enemmän kuin lapsia.';
+  readonly teamsSizeTooLarge: string = 'Lapsia on liian vähän kahteen näin suureen joukkueeseen.';
+  readonly teamsSizeTooSmall: string = 'Tällä koolla joukkueita tulisi yli 8.';
+  readonly colourRed: string = 'Punainen';
+  readonly colourBlue: string = 'Sininen';
+  readonly colourYellow: string = 'Keltainen';
+  readonly colourGreen: string = 'Vihreä';
+  readonly colourPurple: string = 'Violetti';
+  readonly colourBlack: string = 'Musta';
+  readonly colourWhite: string = 'Valkoinen';
+  readonly colourGrey: string = 'Harmaa';
+  readonly scoreAddPoint: string = 'Piste joukkueelle {0}';
+  readonly scoreTakePoint: string = 'Vähennä piste joukkueelta {0}';
+  readonly scoreReset: string = 'Nollaa pisteet';
 }

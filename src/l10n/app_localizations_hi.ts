@@ -239,4 +239,60 @@ export class AppLocalizationsHi implements AppLocalizations {
     'आप किसी भी समय ZUMBOLA को अपने डिवाइस से हटाकर उसका उपयोग बंद कर सकते हैं। ' +
     'जब आपकी पहुँच समाप्त होती है, तो इन शर्तों के अंतर्गत आपको दिए गए अधिकार भी उसके साथ समाप्त हो जाते हैं। ' +
     'बौद्धिक संपदा, क्षतिपूर्ति, अन्य लोगों से व्यवहार, वारंटी अस्वीकरण, दायित्व की सीमा, विविध विषयों और पृथक्करणीयता से संबंधित अनुभाग आपकी पहुँच समाप्त होने के बाद भी लागू रहते हैं।';
+
+  // Field view: the rules as large cards, round timer, team maker and score, for leading a game.
+  readonly fieldViewOpen: string = 'खेल करवाएँ';
+  readonly fieldRules: string = 'नियम';
+  readonly fieldTeams: string = 'टीमें';
+  readonly fieldScore: string = 'अंक';
+  readonly fieldCardPosition: string = 'कार्ड {0} / {1}';
+  readonly fieldPreviousCard: string = 'पिछला कार्ड';
+  readonly fieldNextCard: string = 'अगला कार्ड';
+  readonly fieldReadAloud: string = 'पढ़कर सुनाएँ';
+  readonly fieldStopReading: string = 'पढ़ना रोकें';
+  readonly timerTimeLeft: string = 'बचा हुआ समय';
+  readonly timerStart: string = 'शुरू करें';
+  readonly timerPause: string = 'रोकें';
+  readonly timerResume: string = 'फिर से चलाएँ';
+  readonly timerReset: string = 'टाइमर फिर से शुरू से';
+  readonly timerRoundLength: string = 'राउंड की अवधि';
+  readonly timerOwnLength: string = 'अपना समय';
+  readonly timerMinutes: string = 'मिनट';
+  readonly timerSeconds: string = 'सेकंड';
+  readonly timerUseLength: string = 'यह समय रखें';
+  readonly timerNotWholeNumber: string = 'केवल पूर्ण संख्याएँ लिखें।';
+  readonly timerOutOfRange: string = '1 सेकंड से 99 मिनट 59 सेकंड के बीच चुनें।';
+  readonly timerTimeUp: string = 'समय समाप्त!';
+  readonly timerEndedUnseen: string = 'राउंड {0} बजे समाप्त हुआ, जब स्क्रीन बंद थी।';
+  readonly teamsChildren: string = 'बच्चे';
+  readonly teamsByCount: string = 'टीमों की संख्या';
+  readonly teamsBySize: string = 'हर टीम में बच्चे';
+  readonly teamsMake: string = 'टीमें बनाएँ';
+  readonly teamsShuffle: string = 'फेरबदल करें';
+  readonly teamsNames: string = 'पहले नाम (वैकल्पिक)';
+  readonly teamsNamesHint: string =
+    'हर पंक्ति में एक नाम, या अल्पविराम से अलग करें। नाम केवल इसी डिवाइस पर रहते हैं।';
+  readonly teamsForgetNames: string = 'नाम हटाएँ';
+  readonly teamsNamesCount: string = 'नाम: {0}';
+  readonly teamsNamesDropped: string = 'केवल पहले 60 नाम रखे जाते हैं।';
+  readonly teamsNamesCut: string = 'लंबे नाम 30 अक्षरों के बाद काट दिए जाते हैं।';
+  readonly teamsMembers: string = 'टीम में बच्चे: {0}';
+  readonly teamsNotWholeNumber: string = 'पूर्ण संख्याएँ लिखें, जैसे 24।';
+  readonly teamsChildrenRange: string = 'बच्चों की संख्या 2 से 60 के बीच होनी चाहिए।';
+  readonly teamsCountRange: string = 'टीमों की संख्या 2 से 8 के बीच होनी चाहिए।';
+  readonly teamsSizeRange: string = 'एक टीम में 2 से 30 बच्चे होने चाहिए।';
+  readonly teamsMoreTeamsThanChildren: string = 'टीमें बच्चों से ज़्यादा हैं।';
+  readonly teamsSizeTooLarge: string = 'इस आकार की दो टीमों के लिए बच्चे बहुत कम हैं।';
+  readonly teamsSizeTooSmall: string = 'इस आकार से 8 से ज़्यादा टीमें बनेंगी।';
+  readonly colourRed: string = 'लाल';
+  readonly colourBlue: string = 'नीली';
+  readonly colourYellow: string = 'पीली';
+  readonly colourGreen: string = 'हरी';
+  readonly colourPurple: string = 'बैंगनी';
+  readonly colourBlack: string = 'काली';
+  readonly colourWhite: string = 'सफ़ेद';
+  readonly colourGrey: string = 'स्लेटी';
+  readonly scoreAddPoint: string = '{0} को एक अंक दें';
+  readonly scoreTakePoint: string = '{0} से एक अंक घटाएँ';
+  readonly scoreReset: string = 'अंक फिर से शून्य करें';
 }

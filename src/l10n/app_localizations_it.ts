@@ -239,4 +239,60 @@ export class AppLocalizationsIt implements AppLocalizations {
     'L’utente può smettere di utilizzare ZUMBOLA in qualsiasi momento rimuovendola dal proprio dispositivo. ' +
     'Con la cessazione dell’accesso cessano anche i diritti concessi all’utente in base ai presenti termini. ' +
     'Le sezioni relative a proprietà intellettuale, manleva, interazioni con altre persone, esclusione di garanzia, limitazione di responsabilità, disposizioni varie e invalidità parziale restano efficaci anche dopo la cessazione dell’accesso e continuano ad applicarsi.';
+
+  // Field view: the rules as large cards, round timer, team maker and score, for leading a game.
+  readonly fieldViewOpen: string = 'Guida il gioco';
+  readonly fieldRules: string = 'Regole';
+  readonly fieldTeams: string = 'Squadre';
+  readonly fieldScore: string = 'Punteggio';
+  readonly fieldCardPosition: string = 'Scheda {0} di {1}';
+  readonly fieldPreviousCard: string = 'Scheda precedente';
+  readonly fieldNextCard: string = 'Scheda successiva';
+  readonly fieldReadAloud: string = 'Leggi ad alta voce';
+  readonly fieldStopReading: string = 'Interrompi la lettura';
+  readonly timerTimeLeft: string = 'Tempo rimasto';
+  readonly timerStart: string = 'Avvia';
+  readonly timerPause: string = 'Pausa';
+  readonly timerResume: string = 'Riprendi';
+  readonly timerReset: string = 'Azzera il timer';
+  readonly timerRoundLength: string = 'Durata del turno';
+  readonly timerOwnLength: string = 'Tempo a scelta';
+  readonly timerMinutes: string = 'Minuti';
+  readonly timerSeconds: string = 'Secondi';
+  readonly timerUseLength: string = 'Usa questo tempo';
+  readonly timerNotWholeNumber: string = 'Inserisci solo numeri interi.';
+  readonly timerOutOfRange: string = 'Scegli tra 1 secondo e 99 minuti 59 secondi.';
+  readonly timerTimeUp: string = 'Tempo scaduto!';
+  readonly timerEndedUnseen: string = 'Il turno è finito alle {0}, mentre lo schermo era spento.';
+  readonly teamsChildren: string = 'Bambini';
+  readonly teamsByCount: string = 'Numero di squadre';
+  readonly teamsBySize: string = 'Bambini per squadra';
+  readonly teamsMake: string = 'Forma le squadre';
+  readonly teamsShuffle: string = 'Rimescola';
+  readonly teamsNames: string = 'Nomi (facoltativo)';
+  readonly teamsNamesHint: string =
+    'Uno per riga o separati da virgole. Restano solo su questo dispositivo.';
+  readonly teamsForgetNames: string = 'Cancella i nomi';
+  readonly teamsNamesCount: string = 'Nomi: {0}';
+  readonly teamsNamesDropped: string = 'Si tengono solo i primi 60 nomi.';
+  readonly teamsNamesCut: string = 'I nomi lunghi vengono tagliati dopo 30 caratteri.';
+  readonly teamsMembers: string = 'Bambini nella squadra: {0}';
+  readonly teamsNotWholeNumber: string = 'Inserisci numeri interi, per esempio 24.';
+  readonly teamsChildrenRange: string = 'Il numero di bambini deve essere tra 2 e 60.';
+  readonly teamsCountRange: string = 'Il numero di squadre deve essere tra 2 e 8.';
+  readonly teamsSizeRange: string = 'Una squadra deve avere da 2 a 30 bambini.';
+  readonly teamsMoreTeamsThanChildren: string = 'Ci sono più squadre che bambini.';
+  readonly teamsSizeTooLarge: string = 'Troppo pochi bambini per due squadre di questa grandezza.';
+  readonly teamsSizeTooSmall: string = 'Con questa grandezza si formano più di 8 squadre.';
+  readonly colourRed: string = 'Rosso';
+  readonly colourBlue: string = 'Blu';
+  readonly colourYellow: string = 'Giallo';
+  readonly colourGreen: string = 'Verde';
+  readonly colourPurple: string = 'Viola';
+  readonly colourBlack: string = 'Nero';
+  readonly colourWhite: string = 'Bianco';
+  readonly colourGrey: string = 'Grigio';
+  readonly scoreAddPoint: string = 'Un punto a {0}';
+  readonly scoreTakePoint: string = 'Togli un punto a {0}';
+  readonly scoreReset: string = 'Azzera il punteggio';
 }

@@ -239,4 +239,60 @@ export class AppLocalizationsJa implements AppLocalizations {
     '利用者は、端末からZUMBOLAを削除することにより、いつでもその利用をやめることができます。' +
     'アクセスが終了したときは、本規約に基づいて利用者に与えられた権利も同時に終了します。' +
     '知的財産権、補償、他者とのかかわり、保証の否認、責任の制限、一般条項および分離可能性に関する各条項は、アクセスの終了後も引き続き効力を有します。';
+
+  // Field view: the rules as large cards, round timer, team maker and score, for leading a game.
+  readonly fieldViewOpen: string = 'この遊びを進める';
+  readonly fieldRules: string = 'ルール';
+  readonly fieldTeams: string = 'チーム';
+  readonly fieldScore: string = '得点';
+  readonly fieldCardPosition: string = 'カード {0}/{1}';
+  readonly fieldPreviousCard: string = '前のカード';
+  readonly fieldNextCard: string = '次のカード';
+  readonly fieldReadAloud: string = '読み上げる';
+  readonly fieldStopReading: string = '読み上げを止める';
+  readonly timerTimeLeft: string = '残り時間';
+  readonly timerStart: string = 'スタート';
+  readonly timerPause: string = '一時停止';
+  readonly timerResume: string = '再開';
+  readonly timerReset: string = 'タイマーを戻す';
+  readonly timerRoundLength: string = '1回の時間';
+  readonly timerOwnLength: string = '時間を入力';
+  readonly timerMinutes: string = '分';
+  readonly timerSeconds: string = '秒';
+  readonly timerUseLength: string = 'この時間にする';
+  readonly timerNotWholeNumber: string = '整数だけを入力してください。';
+  readonly timerOutOfRange: string = '1秒から99分59秒までで選んでください。';
+  readonly timerTimeUp: string = '時間です！';
+  readonly timerEndedUnseen: string = '画面が消えている間、{0}に回が終わりました。';
+  readonly teamsChildren: string = '子どもの人数';
+  readonly teamsByCount: string = 'チームの数';
+  readonly teamsBySize: string = '1チームの人数';
+  readonly teamsMake: string = 'チームを分ける';
+  readonly teamsShuffle: string = 'シャッフル';
+  readonly teamsNames: string = '名前（任意）';
+  readonly teamsNamesHint: string =
+    '1行に1人、または読点やカンマで区切って入力します。名前はこの端末にだけ保存されます。';
+  readonly teamsForgetNames: string = '名前を消す';
+  readonly teamsNamesCount: string = '名前：{0}';
+  readonly teamsNamesDropped: string = '最初の60人分の名前だけを使います。';
+  readonly teamsNamesCut: string = '長い名前は30文字で切ります。';
+  readonly teamsMembers: string = 'チームの人数：{0}';
+  readonly teamsNotWholeNumber: string = '24のような整数を入力してください。';
+  readonly teamsChildrenRange: string = '子どもの人数は2から60までにしてください。';
+  readonly teamsCountRange: string = 'チームの数は2から8までにしてください。';
+  readonly teamsSizeRange: string = '1チームの人数は2から30までにしてください。';
+  readonly teamsMoreTeamsThanChildren: string = 'チームの数が子どもの人数より多いです。';
+  readonly teamsSizeTooLarge: string = 'この人数のチームを2つ作るには子どもが足りません。';
+  readonly teamsSizeTooSmall: string = 'この人数だとチームが8より多くなります。';
+  readonly colourRed: string = '赤';
+  readonly colourBlue: string = '青';
+  readonly colourYellow: string = '黄';
+  readonly colourGreen: string = '緑';
+  readonly colourPurple: string = '紫';
+  readonly colourBlack: string = '黒';
+  readonly colourWhite: string = '白';
+  readonly colourGrey: string = '灰';
+  readonly scoreAddPoint: string = '{0}に1点';
+  readonly scoreTakePoint: string = '{0}から1点引く';
+  readonly scoreReset: string = '得点を戻す';
 }

@@ -239,4 +239,60 @@ export class AppLocalizationsKo implements AppLocalizations {
     '이용자는 기기에서 ZUMBOLA를 삭제함으로써 언제든지 이용을 그만둘 수 있습니다. ' +
     '접근이 종료되면 본 약관에 따라 이용자에게 부여된 권리도 함께 종료됩니다. ' +
     '지식재산권, 손해 보전, 이용자 간 상호작용, 보증의 부인, 책임의 제한, 기타 조항 및 조항의 분리 가능성에 관한 규정은 접근이 종료된 후에도 계속 효력을 가집니다.';
+
+  // Field view: the rules as large cards, round timer, team maker and score, for leading a game.
+  readonly fieldViewOpen: string = '놀이 진행하기';
+  readonly fieldRules: string = '규칙';
+  readonly fieldTeams: string = '팀';
+  readonly fieldScore: string = '점수';
+  readonly fieldCardPosition: string = '카드 {0}/{1}';
+  readonly fieldPreviousCard: string = '이전 카드';
+  readonly fieldNextCard: string = '다음 카드';
+  readonly fieldReadAloud: string = '소리 내어 읽기';
+  readonly fieldStopReading: string = '읽기 멈추기';
+  readonly timerTimeLeft: string = '남은 시간';
+  readonly timerStart: string = '시작';
+  readonly timerPause: string = '일시 정지';
+  readonly timerResume: string = '계속';
+  readonly timerReset: string = '타이머 초기화';
+  readonly timerRoundLength: string = '한 판 시간';
+  readonly timerOwnLength: string = '시간 직접 입력';
+  readonly timerMinutes: string = '분';
+  readonly timerSeconds: string = '초';
+  readonly timerUseLength: string = '이 시간으로';
+  readonly timerNotWholeNumber: string = '정수만 입력하세요.';
+  readonly timerOutOfRange: string = '1초부터 99분 59초까지 고르세요.';
+  readonly timerTimeUp: string = '시간 끝!';
+  readonly timerEndedUnseen: string = '화면이 꺼져 있는 동안 {0}에 판이 끝났습니다.';
+  readonly teamsChildren: string = '어린이 수';
+  readonly teamsByCount: string = '팀 수';
+  readonly teamsBySize: string = '팀당 어린이 수';
+  readonly teamsMake: string = '팀 나누기';
+  readonly teamsShuffle: string = '섞기';
+  readonly teamsNames: string = '이름 (선택)';
+  readonly teamsNamesHint: string =
+    '한 줄에 한 명씩 또는 쉼표로 구분해 입력하세요. 이름은 이 기기에만 저장됩니다.';
+  readonly teamsForgetNames: string = '이름 지우기';
+  readonly teamsNamesCount: string = '이름: {0}명';
+  readonly teamsNamesDropped: string = '처음 60명의 이름만 사용합니다.';
+  readonly teamsNamesCut: string = '긴 이름은 30자에서 자릅니다.';
+  readonly teamsMembers: string = '팀 인원: {0}명';
+  readonly teamsNotWholeNumber: string = '24처럼 정수를 입력하세요.';
+  readonly teamsChildrenRange: string = '어린이 수는 2에서 60 사이여야 합니다.';
+  readonly teamsCountRange: string = '팀 수는 2에서 8 사이여야 합니다.';
+  readonly teamsSizeRange: string = '한 팀은 2명에서 30명이어야 합니다.';
+  readonly teamsMoreTeamsThanChildren: string = '팀 수가 어린이 수보다 많습니다.';
+  readonly teamsSizeTooLarge: string = '이 인원으로 두 팀을 만들기에는 어린이가 부족합니다.';
+  readonly teamsSizeTooSmall: string = '이 인원이면 팀이 8개를 넘습니다.';
+  readonly colourRed: string = '빨강';
+  readonly colourBlue: string = '파랑';
+  readonly colourYellow: string = '노랑';
+  readonly colourGreen: string = '초록';
+  readonly colourPurple: string = '보라';
+  readonly colourBlack: string = '검정';
+  readonly colourWhite: string = '하양';
+  readonly colourGrey: string = '회색';
+  readonly scoreAddPoint: string = '{0}에 1점 더하기';
+  readonly scoreTakePoint: string = '{0}에서 1점 빼기';
+  readonly scoreReset: string = '점수 초기화';
 }

@@ -240,4 +240,60 @@ export class AppLocalizationsPt implements AppLocalizations {
     'O utilizador pode deixar de utilizar a ZUMBOLA a qualquer momento, removendo-a do seu dispositivo. ' +
     'Quando o acesso termina, os direitos concedidos ao utilizador ao abrigo destes termos terminam com ele. ' +
     'As secções sobre propriedade intelectual, indemnização, interação com outras pessoas, exclusão de garantias, limitação de responsabilidade, disposições diversas e divisibilidade mantêm-se em vigor após o fim do acesso e continuam a aplicar-se.';
+
+  // Field view: the rules as large cards, round timer, team maker and score, for leading a game.
+  readonly fieldViewOpen: string = 'Conduzir o jogo';
+  readonly fieldRules: string = 'Regras';
+  readonly fieldTeams: string = 'Equipas';
+  readonly fieldScore: string = 'Pontuação';
+  readonly fieldCardPosition: string = 'Cartão {0} de {1}';
+  readonly fieldPreviousCard: string = 'Cartão anterior';
+  readonly fieldNextCard: string = 'Cartão seguinte';
+  readonly fieldReadAloud: string = 'Ler em voz alta';
+  readonly fieldStopReading: string = 'Parar a leitura';
+  readonly timerTimeLeft: string = 'Tempo restante';
+  readonly timerStart: string = 'Começar';
+  readonly timerPause: string = 'Pausar';
+  readonly timerResume: string = 'Continuar';
+  readonly timerReset: string = 'Repor o tempo';
+  readonly timerRoundLength: string = 'Duração da ronda';
+  readonly timerOwnLength: string = 'Tempo à escolha';
+  readonly timerMinutes: string = 'Minutos';
+  readonly timerSeconds: string = 'Segundos';
+  readonly timerUseLength: string = 'Usar este tempo';
+  readonly timerNotWholeNumber: string = 'Escreva apenas números inteiros.';
+  readonly timerOutOfRange: string = 'Escolha entre 1 segundo e 99 minutos 59 segundos.';
+  readonly timerTimeUp: string = 'Acabou o tempo!';
+  readonly timerEndedUnseen: string = 'A ronda terminou às {0}, com a tela desligada.';
+  readonly teamsChildren: string = 'Crianças';
+  readonly teamsByCount: string = 'Número de equipas';
+  readonly teamsBySize: string = 'Crianças por equipa';
+  readonly teamsMake: string = 'Formar equipas';
+  readonly teamsShuffle: string = 'Baralhar';
+  readonly teamsNames: string = 'Nomes próprios (opcional)';
+  readonly teamsNamesHint: string =
+    'Um por linha ou separados por vírgulas. Ficam apenas neste dispositivo.';
+  readonly teamsForgetNames: string = 'Apagar os nomes';
+  readonly teamsNamesCount: string = 'Nomes: {0}';
+  readonly teamsNamesDropped: string = 'Só se guardam os primeiros 60 nomes.';
+  readonly teamsNamesCut: string = 'Os nomes longos são cortados após 30 caracteres.';
+  readonly teamsMembers: string = 'Crianças na equipa: {0}';
+  readonly teamsNotWholeNumber: string = 'Escreva números inteiros, por exemplo 24.';
+  readonly teamsChildrenRange: string = 'O número de crianças tem de estar entre 2 e 60.';
+  readonly teamsCountRange: string = 'O número de equipas tem de estar entre 2 e 8.';
+  readonly teamsSizeRange: string = 'Uma equipa tem de ter de 2 a 30 crianças.';
+  readonly teamsMoreTeamsThanChildren: string = 'Há mais equipas do que crianças.';
+  readonly teamsSizeTooLarge: string = 'Há poucas crianças para duas equipas deste tamanho.';
+  readonly teamsSizeTooSmall: string = 'Este tamanho dá mais de 8 equipas.';
+  readonly colourRed: string = 'Vermelho';
+  readonly colourBlue: string = 'Azul';
+  readonly colourYellow: string = 'Amarelo';
+  readonly colourGreen: string = 'Verde';
+  readonly colourPurple: string = 'Roxo';
+  readonly colourBlack: string = 'Preto';
+  readonly colourWhite: string = 'Branco';
+  readonly colourGrey: string = 'Cinzento';
+  readonly scoreAddPoint: string = 'Um ponto para {0}';
+  readonly scoreTakePoint: string = 'Tirar um ponto a {0}';
+  readonly scoreReset: string = 'Repor a pontuação';
 }

@@ -239,4 +239,60 @@ export class AppLocalizationsRu implements AppLocalizations {
     'Вы можете в любое время перестать пользоваться ZUMBOLA, удалив её со своего устройства. ' +
     'С прекращением доступа прекращаются и права, предоставленные вам настоящими условиями. ' +
     'Разделы об интеллектуальной собственности, возмещении убытков, общении с другими людьми, отказе от гарантий, ограничении ответственности, прочих положениях и недействительности отдельных положений продолжают действовать и после прекращения доступа.';
+
+  // Field view: the rules as large cards, round timer, team maker and score, for leading a game.
+  readonly fieldViewOpen: string = 'Провести игру';
+  readonly fieldRules: string = 'Правила';
+  readonly fieldTeams: string = 'Команды';
+  readonly fieldScore: string = 'Счёт';
+  readonly fieldCardPosition: string = 'Карточка {0} из {1}';
+  readonly fieldPreviousCard: string = 'Предыдущая карточка';
+  readonly fieldNextCard: string = 'Следующая карточка';
+  readonly fieldReadAloud: string = 'Прочитать вслух';
+  readonly fieldStopReading: string = 'Остановить чтение';
+  readonly timerTimeLeft: string = 'Осталось времени';
+  readonly timerStart: string = 'Старт';
+  readonly timerPause: string = 'Пауза';
+  readonly timerResume: string = 'Продолжить';
+  readonly timerReset: string = 'Сбросить таймер';
+  readonly timerRoundLength: string = 'Длительность раунда';
+  readonly timerOwnLength: string = 'Своё время';
+  readonly timerMinutes: string = 'Минуты';
+  readonly timerSeconds: string = 'Секунды';
+  readonly timerUseLength: string = 'Задать это время';
+  readonly timerNotWholeNumber: string = 'Вводите только целые числа.';
+  readonly timerOutOfRange: string = 'Выберите от 1 секунды до 99 минут 59 секунд.';
+  readonly timerTimeUp: string = 'Время вышло!';
+  readonly timerEndedUnseen: string = 'Раунд закончился в {0}, пока экран был выключен.';
+  readonly teamsChildren: string = 'Дети';
+  readonly teamsByCount: string = 'Число команд';
+  readonly teamsBySize: string = 'Детей в команде';
+  readonly teamsMake: string = 'Разделить на команды';
+  readonly teamsShuffle: string = 'Перемешать';
+  readonly teamsNames: string = 'Имена (по желанию)';
+  readonly teamsNamesHint: string =
+    'По одному в строке или через запятую. Имена хранятся только на этом устройстве.';
+  readonly teamsForgetNames: string = 'Удалить имена';
+  readonly teamsNamesCount: string = 'Имён: {0}';
+  readonly teamsNamesDropped: string = 'Сохраняются только первые 60 имён.';
+  readonly teamsNamesCut: string = 'Длинные имена обрезаются после 30 символов.';
+  readonly teamsMembers: string = 'Детей в команде: {0}';
+  readonly teamsNotWholeNumber: string = 'Введите целые числа, например 24.';
+  readonly teamsChildrenRange: string = 'Число детей должно быть от 2 до 60.';
+  readonly teamsCountRange: string = 'Число команд должно быть от 2 до 8.';
+  readonly teamsSizeRange: string = 'В команде должно быть от 2 до 30 детей.';
+  readonly teamsMoreTeamsThanChildren: string = 'Команд больше, чем детей.';
+  readonly teamsSizeTooLarge: string = 'Слишком мало детей для двух команд такого размера.';
+  readonly teamsSizeTooSmall: string = 'При таком размере получится больше 8 команд.';
+  readonly colourRed: string = 'Красные';
+  readonly colourBlue: string = 'Синие';
+  readonly colourYellow: string = 'Жёлтые';
+  readonly colourGreen: string = 'Зелёные';
+  readonly colourPurple: string = 'Фиолетовые';
+  readonly colourBlack: string = 'Чёрные';
+  readonly colourWhite: string = 'Белые';
+  readonly colourGrey: string = 'Серые';
+  readonly scoreAddPoint: string = 'Очко команде «{0}»';
+  readonly scoreTakePoint: string = 'Снять очко с команды «{0}»';
+  readonly scoreReset: string = 'Сбросить счёт';
 }

@@ -239,4 +239,60 @@ export class AppLocalizationsSr implements AppLocalizations {
     'Корисник може у сваком тренутку да престане да користи апликацију ZUMBOLA тако што ће је уклонити са свог уређаја. ' +
     'Када приступ престане, с њим престају и права која су кориснику дата на основу ових услова. ' +
     'Одељци о интелектуалној својини, обештећењу, односима с другим особама, одрицању од гаранција, ограничењу одговорности, осталим одредбама и делимичној ништавости остају на снази и после престанка приступа и настављају да се примењују.';
+
+  // Field view: the rules as large cards, round timer, team maker and score, for leading a game.
+  readonly fieldViewOpen: string = 'Води игру';
+  readonly fieldRules: string = 'Правила';
+  readonly fieldTeams: string = 'Екипе';
+  readonly fieldScore: string = 'Резултат';
+  readonly fieldCardPosition: string = 'Картица {0} од {1}';
+  readonly fieldPreviousCard: string = 'Претходна картица';
+  readonly fieldNextCard: string = 'Следећа картица';
+  readonly fieldReadAloud: string = 'Прочитај наглас';
+  readonly fieldStopReading: string = 'Заустави читање';
+  readonly timerTimeLeft: string = 'Преостало време';
+  readonly timerStart: string = 'Почни';
+  readonly timerPause: string = 'Пауза';
+  readonly timerResume: string = 'Настави';
+  readonly timerReset: string = 'Врати тајмер';
+  readonly timerRoundLength: string = 'Трајање рунде';
+  readonly timerOwnLength: string = 'Своје време';
+  readonly timerMinutes: string = 'Минути';
+  readonly timerSeconds: string = 'Секунде';
+  readonly timerUseLength: string = 'Узми ово време';
+  readonly timerNotWholeNumber: string = 'Уносите само целе бројеве.';
+  readonly timerOutOfRange: string = 'Изаберите од 1 секунде до 99 минута 59 секунди.';
+  readonly timerTimeUp: string = 'Време је истекло!';
+  readonly timerEndedUnseen: string = 'Рунда се завршила у {0}, док је екран био угашен.';
+  readonly teamsChildren: string = 'Деца';
+  readonly teamsByCount: string = 'Број екипа';
+  readonly teamsBySize: string = 'Деце по екипи';
+  readonly teamsMake: string = 'Подели у екипе';
+  readonly teamsShuffle: string = 'Промешај';
+  readonly teamsNames: string = 'Имена (по жељи)';
+  readonly teamsNamesHint: string =
+    'Једно по реду или одвојена зарезима. Остају само на овом уређају.';
+  readonly teamsForgetNames: string = 'Обриши имена';
+  readonly teamsNamesCount: string = 'Имена: {0}';
+  readonly teamsNamesDropped: string = 'Чува се само првих 60 имена.';
+  readonly teamsNamesCut: string = 'Дуга имена се скраћују после 30 знакова.';
+  readonly teamsMembers: string = 'Деце у екипи: {0}';
+  readonly teamsNotWholeNumber: string = 'Унесите целе бројеве, на пример 24.';
+  readonly teamsChildrenRange: string = 'Број деце мора бити од 2 до 60.';
+  readonly teamsCountRange: string = 'Број екипа мора бити од 2 до 8.';
+  readonly teamsSizeRange: string = 'Екипа мора имати од 2 до 30 деце.';
+  readonly teamsMoreTeamsThanChildren: string = 'Екипа има више него деце.';
+  readonly teamsSizeTooLarge: string = 'Премало деце за две екипе ове величине.';
+  readonly teamsSizeTooSmall: string = 'Ова величина даје више од 8 екипа.';
+  readonly colourRed: string = 'Црвени';
+  readonly colourBlue: string = 'Плави';
+  readonly colourYellow: string = 'Жути';
+  readonly colourGreen: string = 'Зелени';
+  readonly colourPurple: string = 'Љубичасти';
+  readonly colourBlack: string = 'Црни';
+  readonly colourWhite: string = 'Бели';
+  readonly colourGrey: string = 'Сиви';
+  readonly scoreAddPoint: string = 'Поен за екипу „{0}”';
+  readonly scoreTakePoint: string = 'Одузми поен екипи „{0}”';
+  readonly scoreReset: string = 'Поништи резултат';
 }

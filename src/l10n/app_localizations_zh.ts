@@ -239,4 +239,59 @@ export class AppLocalizationsZh implements AppLocalizations {
     '您可以随时从设备上删除ZUMBOLA，从而停止使用。' +
     '您的访问终止时，您根据本条款获得的权利随之终止。' +
     '关于知识产权、赔偿、用户互动、担保免责、责任限制、其他条款和可分割性的各条规定，在您的访问终止后继续有效。';
+
+  // Field view: the rules as large cards, round timer, team maker and score, for leading a game.
+  readonly fieldViewOpen: string = '带领游戏';
+  readonly fieldRules: string = '规则';
+  readonly fieldTeams: string = '分队';
+  readonly fieldScore: string = '比分';
+  readonly fieldCardPosition: string = '第 {0}/{1} 张';
+  readonly fieldPreviousCard: string = '上一张';
+  readonly fieldNextCard: string = '下一张';
+  readonly fieldReadAloud: string = '朗读';
+  readonly fieldStopReading: string = '停止朗读';
+  readonly timerTimeLeft: string = '剩余时间';
+  readonly timerStart: string = '开始';
+  readonly timerPause: string = '暂停';
+  readonly timerResume: string = '继续';
+  readonly timerReset: string = '重置计时';
+  readonly timerRoundLength: string = '每轮时长';
+  readonly timerOwnLength: string = '自定义时长';
+  readonly timerMinutes: string = '分钟';
+  readonly timerSeconds: string = '秒';
+  readonly timerUseLength: string = '使用此时长';
+  readonly timerNotWholeNumber: string = '请只输入整数。';
+  readonly timerOutOfRange: string = '请选择 1 秒到 99 分 59 秒之间的时长。';
+  readonly timerTimeUp: string = '时间到！';
+  readonly timerEndedUnseen: string = '本轮在 {0} 结束，当时屏幕已关闭。';
+  readonly teamsChildren: string = '儿童人数';
+  readonly teamsByCount: string = '队伍数量';
+  readonly teamsBySize: string = '每队人数';
+  readonly teamsMake: string = '分队';
+  readonly teamsShuffle: string = '重新打乱';
+  readonly teamsNames: string = '名字（可选）';
+  readonly teamsNamesHint: string = '每行一个，或用逗号分隔。名字只保存在这台设备上。';
+  readonly teamsForgetNames: string = '删除名字';
+  readonly teamsNamesCount: string = '名字：{0} 个';
+  readonly teamsNamesDropped: string = '只保留前 60 个名字。';
+  readonly teamsNamesCut: string = '过长的名字会在 30 个字符处截断。';
+  readonly teamsMembers: string = '队内人数：{0}';
+  readonly teamsNotWholeNumber: string = '请输入整数，例如 24。';
+  readonly teamsChildrenRange: string = '儿童人数必须在 2 到 60 之间。';
+  readonly teamsCountRange: string = '队伍数量必须在 2 到 8 之间。';
+  readonly teamsSizeRange: string = '每队必须有 2 到 30 名儿童。';
+  readonly teamsMoreTeamsThanChildren: string = '队伍比儿童还多。';
+  readonly teamsSizeTooLarge: string = '儿童人数不够组成两支这样大小的队伍。';
+  readonly teamsSizeTooSmall: string = '按这个人数会分出超过 8 支队伍。';
+  readonly colourRed: string = '红队';
+  readonly colourBlue: string = '蓝队';
+  readonly colourYellow: string = '黄队';
+  readonly colourGreen: string = '绿队';
+  readonly colourPurple: string = '紫队';
+  readonly colourBlack: string = '黑队';
+  readonly colourWhite: string = '白队';
+  readonly colourGrey: string = '灰队';
+  readonly scoreAddPoint: string = '给{0}加一分';
+  readonly scoreTakePoint: string = '给{0}减一分';
+  readonly scoreReset: string = '比分清零';
 }

@@ -43,15 +43,22 @@ setupIonicReact({ mode: 'md', hardwareBackButton: true, animated: true });
 const loadGameListPage = () => import('../pages/game_list_page');
 const loadGamePage = () => import('../pages/game_page');
 const loadSearchGamePage = () => import('../pages/search_game_page');
+const loadFieldViewPage = () => import('../pages/field_view_page');
 const GameListPage = lazy(() => loadGameListPage().then((m) => ({ default: m.GameListPage })));
 const GamePage = lazy(() => loadGamePage().then((m) => ({ default: m.GamePage })));
 const SearchGamePage = lazy(() =>
   loadSearchGamePage().then((m) => ({ default: m.SearchGamePage })),
 );
+const FieldViewPage = lazy(() => loadFieldViewPage().then((m) => ({ default: m.FieldViewPage })));
 
 /** Fetches the other pages' code once the start screen is up, so a tap does not wait for it. */
 function preloadPages(): void {
-  void Promise.all([loadGameListPage(), loadGamePage(), loadSearchGamePage()]).catch(() => {
+  void Promise.all([
+    loadGameListPage(),
+    loadGamePage(),
+    loadSearchGamePage(),
+    loadFieldViewPage(),
+  ]).catch(() => {
     // Offline without a cached copy: each page tries again when it is opened.
   });
 }
@@ -175,6 +182,7 @@ export function MyApp({
                   element={<LazyPage page={SearchGamePage} />}
                 />
                 <Route path={routePath('gamePage')} element={<LazyPage page={GamePage} />} />
+                <Route path={routePath('fieldView')} element={<LazyPage page={FieldViewPage} />} />
               </IonRouterOutlet>
             </IonReactRouter>
           </IonApp>

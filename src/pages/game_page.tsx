@@ -1,6 +1,13 @@
-import { IonContent, IonPage, IonRippleEffect, IonToast, useIonRouter } from '@ionic/react';
+import {
+  IonContent,
+  IonIcon,
+  IonPage,
+  IonRippleEffect,
+  IonToast,
+  useIonRouter,
+} from '@ionic/react';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { playCircleOutline } from 'ionicons/icons';
+import { playCircleOutline, stopwatchOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { AppBar } from '../components/app_bar';
@@ -16,6 +23,7 @@ import type { GameIcon } from '../models/selection_table';
 import { assetUrl } from '../platform/app_asset_bundle';
 import { parseWebLink, platformUrlOpener, type UrlOpener } from '../platform/url_opener';
 import { ChildGameObs } from '../stores/cgame_store';
+import { openFieldView } from '../stores/field_view_actions';
 import { searchOneValue } from '../stores/search_actions';
 import { useCatalogueStore, useGameViewStore, useSelectionStore } from '../stores/store_provider';
 import { isTabletWindow } from '../theme/app_theme';
@@ -62,6 +70,11 @@ export const GamePage = observer(function GamePage() {
   const landscape = isLandscape(size);
   const isTablet = isTabletWindow(size.width, size.height);
   const [videoError, setVideoError] = useState(false);
+  const router = useIonRouter();
+  const leadGame = () => {
+    openFieldView(gameViewStore, view.game);
+    router.push(pushPath('fieldView'));
+  };
 
   const paragraphs = view.gameDescription;
   const first = paragraphs[0];
@@ -71,7 +84,17 @@ export const GamePage = observer(function GamePage() {
     <IonPage
       className={`game-page ${landscape ? 'game-page--landscape' : ''} ${isTablet ? 'game-page--tablet' : ''}`}
     >
-      <AppBar title={view.gameTitle} titleClass="headline-small" maxLines={2} />
+      <AppBar
+        title={view.gameTitle}
+        titleClass="headline-small"
+        maxLines={2}
+        action={
+          <button type="button" className="game-page__lead" onClick={leadGame}>
+            <IonIcon icon={stopwatchOutline} aria-hidden="true" />
+            <span>{t.fieldViewOpen}</span>
+          </button>
+        }
+      />
       <IonContent scrollY={false} fixedSlotPlacement="before">
         <PageBackground path={defaultPageBackground} />
         <div className="game-page__body">

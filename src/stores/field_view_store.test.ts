@@ -32,7 +32,7 @@ class HandClock implements Clock {
   }
 }
 
-function world(voices: VoiceInfo[] = []) {
+function world(voices: VoiceInfo[] = [], textLanguage = 'de') {
   const clock = new HandClock();
   const log: string[] = [];
   const kept: { names: string[] } = { names: [] };
@@ -72,14 +72,18 @@ function world(voices: VoiceInfo[] = []) {
       log.push('forget');
     },
   };
-  const store = new FieldViewStore(ChildGame.fromJson(gameJson(4)), 'de', {
-    clock,
-    random: () => 0.5,
-    names,
-    wakeLock,
-    speech,
-    signal,
-  });
+  const store = new FieldViewStore(
+    ChildGame.fromJson(gameJson(4)),
+    { shown: 'de', text: textLanguage },
+    {
+      clock,
+      random: () => 0.5,
+      names,
+      wakeLock,
+      speech,
+      signal,
+    },
+  );
   const setVoices = (next: VoiceInfo[]) => {
     voiceList = next;
     voicesChanged();
@@ -252,6 +256,17 @@ describe('the field view store: reading aloud', () => {
     expect(store.canReadAloud).toBe(false);
     setVoices([german]);
     expect(store.canReadAloud).toBe(true);
+  });
+
+  it('needs a voice of the texts, not of the app, for a game shown untranslated', () => {
+    const english: VoiceInfo = { ...german, name: 'Sam', lang: 'en-GB' };
+    const onlyGerman = world([german], 'en').store;
+    onlyGerman.open();
+    expect(onlyGerman.canReadAloud).toBe(false);
+    const { store, spoken } = world([german, english], 'en');
+    store.open();
+    store.readAloud({ variant: 'Variant:', safetyNote: 'Safety note:' });
+    expect(spoken).toEqual(['en-GB: Game 4']);
   });
 
   it('reads the current card with that voice and stops when the card changes', () => {

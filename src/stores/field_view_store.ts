@@ -82,7 +82,10 @@ export class FieldViewStore {
   readonly cards: readonly FieldCard[];
   /** The game's picture, beside the cards in landscape and on the title card in portrait. */
   readonly picture: string | undefined;
+  /** The language the app is shown in: clock times are written in it. */
   readonly languageCode: string;
+  /** The language of the game's texts, which a voice must speak; English where untranslated. */
+  readonly textLanguage: string;
 
   tab: FieldTab = 'rules';
   cardIndex = 0;
@@ -128,10 +131,15 @@ export class FieldViewStore {
   private stopTicking: (() => void) | undefined;
   private stopVoiceWatch: (() => void) | undefined;
 
-  constructor(game: ChildGame, languageCode: string, deps: FieldViewDeps = {}) {
+  constructor(
+    game: ChildGame,
+    languages: { readonly shown: string; readonly text: string },
+    deps: FieldViewDeps = {},
+  ) {
     this.cards = fieldCards(game);
     this.picture = gamePicture(game);
-    this.languageCode = languageCode;
+    this.languageCode = languages.shown;
+    this.textLanguage = languages.text;
     this.clock = deps.clock ?? platformClock;
     this.random = deps.random ?? Math.random;
     this.nameStorage = deps.names ?? platformNameStorage;
@@ -220,12 +228,12 @@ export class FieldViewStore {
     return remainingAt(this.timer, this.now);
   }
 
-  /** The voice for the language shown, if the device has one. */
+  /** A voice for the language of the game's texts, if the device has one. */
   get voice(): VoiceInfo | undefined {
-    return chooseVoice(this.voices, this.languageCode);
+    return chooseVoice(this.voices, this.textLanguage);
   }
 
-  /** Reading aloud is offered only with a voice of the language shown. */
+  /** Reading aloud is offered only with a voice of the texts' language. */
   get canReadAloud(): boolean {
     return this.voice !== undefined;
   }
@@ -453,7 +461,7 @@ export class FieldViewStore {
     this.scores = this.scores.map(() => 0);
   }
 
-  /** Reads the current card aloud, or stops when it is being read. */
+  /** Reads the current card aloud (headings in the texts' language), or stops a reading. */
   readAloud(headings: CardHeadings): void {
     const voice = this.voice;
     const card = this.currentCard;
@@ -465,7 +473,7 @@ export class FieldViewStore {
     const text = spokenText(card, headings);
     if (text === '') return;
     this.reading = true;
-    this.speech.speak(text, voice, this.languageCode, () => {
+    this.speech.speak(text, voice, this.textLanguage, () => {
       runInAction(() => (this.reading = false));
     });
   }
