@@ -16,6 +16,7 @@ import {
   useEffect,
   useLayoutEffect,
   useMemo,
+  useRef,
   useState,
 } from 'react';
 import { Route } from 'react-router-dom';
@@ -139,16 +140,22 @@ export function MyApp({
     document.documentElement.dir = languageCode === 'ar' ? 'rtl' : 'ltr';
   }, [languageCode]);
 
+  // Changes run one after another, so of two quick choices the later is both saved and shown.
+  const changes = useRef<Promise<void>>(Promise.resolve());
   const changeLocale = useCallback(
-    async (next: Locale) => {
-      const code = canonicalLanguageCode(next.languageCode);
-      try {
-        await saveLanguage(preferences, code);
-      } catch {
-        return; // not saved: the language on screen stays as it was
-      }
-      if (isLanguageCode(code)) await loadAppLocalizations(code).catch(() => undefined);
-      setLocaleState({ languageCode: code });
+    (next: Locale) => {
+      const change = changes.current.then(async () => {
+        const code = canonicalLanguageCode(next.languageCode);
+        try {
+          await saveLanguage(preferences, code);
+        } catch {
+          return; // not saved: the language on screen stays as it was
+        }
+        if (isLanguageCode(code)) await loadAppLocalizations(code).catch(() => undefined);
+        setLocaleState({ languageCode: code });
+      });
+      changes.current = change;
+      return change;
     },
     [preferences],
   );

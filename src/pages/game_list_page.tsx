@@ -43,6 +43,7 @@ export function listPageHeaderLabel(selection: ListHeaderSelection, t: AppLocali
   return t.searchResultsGameList;
 }
 
+// Why a covered list keeps what it showed: docs/page_stack.md.
 /** What a covered list keeps showing: the games and the header it showed when it was left. */
 interface ListSnapshot {
   readonly header: string;

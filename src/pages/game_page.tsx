@@ -36,9 +36,6 @@ export const videoErrorText = 'Error opening video';
 export const iconGridColumns = (width: number, landscape: boolean): number =>
   Math.max(Math.ceil(width / 100), landscape ? 5 : 4);
 
-/** Rows the grid needs for its cells. */
-export const iconGridRows = (cells: number, columns: number): number => Math.ceil(cells / columns);
-
 /**
  * Opens a demonstration link with the platform's handler. Only web addresses are handed over;
  * true when the link was opened, false when it was refused or opening it failed.
@@ -56,6 +53,7 @@ export async function openVideoLink(link: string, opener: UrlOpener): Promise<bo
 const picturePath = (content: string): string | undefined =>
   content.startsWith('images/') ? `assets/${content}` : undefined;
 
+// Why the screen keeps its own view of the game it was opened with: docs/page_stack.md.
 /**
  * The game screen: paragraphs and pictures, the demonstration video, variants, safety note and the
  * category icons. It shows the game it was opened with, also when another game is opened above it.
