@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { fillIn } from '../src/l10n/fill_in';
-import { hasTranslation, readCatalogue, translatedTitle } from './catalogue';
+import { hasTranslation, readCatalogue, translatedTitle } from './helpers/catalogue';
 import { expect, test } from './fixtures';
 
 /** What the stand-ins for the platform's services saw, kept on the window. */
