@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { fillIn } from '../src/l10n/fill_in';
 import { hasTranslation, readCatalogue, translatedTitle } from './helpers/catalogue';
 import { expect, test } from './fixtures';
+import { seriousViolations, unnamedControls } from './helpers/accessibility';
 
 /** What the stand-ins for the platform's services saw, kept on the window. */
 interface Observed {
@@ -144,7 +145,18 @@ test.describe('field view', () => {
     await list.open(translatedTitle(firstGame, (locale ?? 'en').split('-')[0] ?? 'en'));
     await game.lead.tap();
     await field.expectShown();
-    await field.chooseLength('1:00');
+    // A typed length: letters are refused with a reason, a whole minute is taken.
+    await field.roundLength.tap();
+    const dialog = page.locator('ion-modal.round-length-dialog');
+    const minutes = dialog.getByLabel(t.timerMinutes, { exact: true });
+    const use = dialog.getByRole('button', { name: t.timerUseLength });
+    await minutes.fill('x');
+    await use.tap();
+    await expect(dialog.getByRole('alert')).toHaveText(t.timerNotWholeNumber);
+    await minutes.fill('1');
+    await use.tap();
+    await expect(dialog).toBeHidden();
+    await expect(field.digits).toHaveText('1:00');
     await field.start.tap();
     await page.evaluate(() =>
       (window as unknown as { setHidden: (h: boolean) => void }).setHidden(true),
@@ -316,5 +328,52 @@ test.describe('field view', () => {
     }
     await finger.swipe(field.card, rtl ? -160 : 160);
     await expect(field.card.locator('.field-card__title')).toBeVisible();
+  });
+
+  test('passes axe, names every control and makes each one at least 48 pixels', async ({
+    page,
+    start,
+    list,
+    game,
+    field,
+    t,
+    locale,
+    shoot,
+  }) => {
+    if (firstGame === undefined) return;
+    await standIns(page, [{ name: 'Voice', lang: 'en-US' }]);
+    await start.open();
+    await start.allGames.tap();
+    await list.expectShown(t.allGamesGameList);
+    await list.open(translatedTitle(firstGame, (locale ?? 'en').split('-')[0] ?? 'en'));
+    await game.lead.tap();
+    await field.expectShown();
+    const check = async (pane: string, scope = field.root) => {
+      // The picture waits for the pane to settle, so that axe reads no colour mid-fade.
+      await shoot(`field-view-check-${pane.replace(' ', '-')}`);
+      expect.soft(await seriousViolations(page), `axe on ${pane}`).toEqual([]);
+      expect.soft(await unnamedControls(page), `unnamed controls on ${pane}`).toEqual([]);
+      const small = await scope
+        .locator('button, input, textarea, [role="tab"]')
+        .evaluateAll((controls) =>
+          controls
+            .filter((control) => {
+              const box = control.getBoundingClientRect();
+              return box.width > 0 && (box.width < 48 || box.height < 48);
+            })
+            .map((control) => control.getAttribute('aria-label') ?? control.textContent),
+        );
+      expect.soft(small, `controls under 48 pixels on ${pane}`).toEqual([]);
+    };
+    await check('rules');
+    await field.tab('teams').tap();
+    await field.root.getByRole('button', { name: t.teamsMake }).tap();
+    await check('teams');
+    await field.tab('score').tap();
+    await check('score');
+    await field.roundLength.tap();
+    const dialog = page.locator('ion-modal.round-length-dialog');
+    await expect(dialog.getByRole('heading', { name: t.timerRoundLength })).toBeVisible();
+    await check('round length', dialog);
   });
 });
