@@ -125,6 +125,15 @@ test.describe('field view', () => {
     await field.back.tap();
     await game.expectShown(await game.title.innerText(), 2);
     await expect.poll(async () => (await observed(page)).wakeLock).toEqual(['request', 'release']);
+
+    // A new visit starts afresh and keeps the screen on again.
+    await game.lead.tap();
+    await field.expectShown(3);
+    await expect(field.digits).toHaveText('1:00');
+    await expect(field.endNotice).toHaveCount(0);
+    await expect
+      .poll(async () => (await observed(page)).wakeLock)
+      .toEqual(['request', 'release', 'request']);
   });
 
   test('says plainly that a round ended while the page was hidden, and asks again to stay on', async ({

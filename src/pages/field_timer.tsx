@@ -17,7 +17,7 @@ export const FieldTimer = observer(function FieldTimer({ store }: { store: Field
   const running = phase === 'running';
   const digits = clockDigits(shownSeconds(store.remainingMs));
   return (
-    <section className={`field-timer field-timer--${phase}`} aria-label={t.timerTimeLeft}>
+    <section className={`field-timer field-timer--${phase}`}>
       <button
         type="button"
         className="field-timer__length"
@@ -27,7 +27,12 @@ export const FieldTimer = observer(function FieldTimer({ store }: { store: Field
         <IonIcon icon={timerOutline} aria-hidden="true" />
         <span dir="ltr">{lengthDigits(store.timer.durationMs)}</span>
       </button>
-      <div className="field-timer__digits" role="timer" aria-label={t.timerTimeLeft} dir="ltr">
+      <div
+        className="field-timer__digits"
+        role="timer"
+        aria-label={`${t.timerTimeLeft}: ${digits}`}
+        dir="ltr"
+      >
         {digits}
       </div>
       <button
