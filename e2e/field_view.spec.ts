@@ -386,3 +386,38 @@ test.describe('field view', () => {
     await check('round length', dialog);
   });
 });
+
+test.describe('field view offline', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  test('opens offline once the app is installed', async ({
+    page,
+    context,
+    start,
+    list,
+    game,
+    field,
+    t,
+  }, testInfo) => {
+    test.skip(testInfo.project.name !== 'phone-portrait', 'one size shows that its code is cached');
+    if (firstGame === undefined) return;
+    await standIns(page, []);
+    await start.open();
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+      if (navigator.serviceWorker.controller === null) {
+        await new Promise((resolve) =>
+          navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }),
+        );
+      }
+    });
+    await context.setOffline(true);
+    await page.reload();
+    await start.allGames.tap();
+    await list.expectShown(t.allGamesGameList);
+    await list.open(firstGame.game_title);
+    await game.lead.tap();
+    await field.expectShown();
+    await expect(field.card).toBeVisible();
+  });
+});
