@@ -41,39 +41,56 @@ import { useWindowSize } from '../app/window_metrics';
 
 setupIonicReact({ mode: 'md', hardwareBackButton: true, animated: true });
 
-const loadGameListPage = () => import('../pages/game_list_page');
-const loadGamePage = () => import('../pages/game_page');
-const loadSearchGamePage = () => import('../pages/search_game_page');
-const loadFieldViewPage = () => import('../pages/field_view_page');
-const GameListPage = lazy(() => loadGameListPage().then((m) => ({ default: m.GameListPage })));
-const GamePage = lazy(() => loadGamePage().then((m) => ({ default: m.GamePage })));
-const SearchGamePage = lazy(() =>
-  loadSearchGamePage().then((m) => ({ default: m.SearchGamePage })),
+/**
+ * A page whose code is fetched on demand. Once the code has arrived the page renders directly: a
+ * lazy component suspends on its first render even then, and the page stack would show nothing
+ * for a few frames after the tap.
+ */
+function pageOnDemand(load: () => Promise<ComponentType>) {
+  let loaded: ComponentType | undefined;
+  let pending: Promise<ComponentType> | undefined;
+  const fetchPage = (): Promise<ComponentType> =>
+    (pending ??= load().then(
+      (page) => (loaded = page),
+      (error: unknown) => {
+        pending = undefined; // offline without a cached copy: try again when the page opens
+        throw error;
+      },
+    ));
+  const Lazy = lazy(() => fetchPage().then((page) => ({ default: page })));
+  /** Only the page itself waits for its code: a wait above the outlet would take down the stack. */
+  function OnDemandPage() {
+    // Decided once per mount, so that the arrival of the code never remounts a page.
+    const [Ready] = useState(() => loaded);
+    if (Ready !== undefined) return <Ready />;
+    return (
+      <Suspense fallback={null}>
+        <Lazy />
+      </Suspense>
+    );
+  }
+  return { Page: OnDemandPage, preload: fetchPage };
+}
+
+const gameListPage = pageOnDemand(() =>
+  import('../pages/game_list_page').then((m) => m.GameListPage),
 );
-const FieldViewPage = lazy(() => loadFieldViewPage().then((m) => ({ default: m.FieldViewPage })));
+const gamePage = pageOnDemand(() => import('../pages/game_page').then((m) => m.GamePage));
+const searchGamePage = pageOnDemand(() =>
+  import('../pages/search_game_page').then((m) => m.SearchGamePage),
+);
+const fieldViewPage = pageOnDemand(() =>
+  import('../pages/field_view_page').then((m) => m.FieldViewPage),
+);
 
 /** Fetches the other pages' code once the start screen is up, so a tap does not wait for it. */
 function preloadPages(): void {
   void Promise.all([
-    loadGameListPage(),
-    loadGamePage(),
-    loadSearchGamePage(),
-    loadFieldViewPage(),
-  ]).catch(() => {
-    // Offline without a cached copy: each page tries again when it is opened.
-  });
-}
-
-/**
- * A lazily loaded page. Only the page itself waits for its code: a wait above the router outlet
- * would take down the pages already on the stack.
- */
-function LazyPage({ page: Page }: { page: ComponentType }) {
-  return (
-    <Suspense fallback={null}>
-      <Page />
-    </Suspense>
-  );
+    gameListPage.preload(),
+    gamePage.preload(),
+    searchGamePage.preload(),
+    fieldViewPage.preload(),
+  ]).catch(() => undefined);
 }
 
 /** In the native shells the hardware back button on the start screen leaves the app. */
@@ -183,13 +200,10 @@ export function MyApp({
               <ExitOnRootBack />
               <IonRouterOutlet>
                 <Route path="/" element={<StartPage />} />
-                <Route path={routePath('gameList')} element={<LazyPage page={GameListPage} />} />
-                <Route
-                  path={routePath('searchPage')}
-                  element={<LazyPage page={SearchGamePage} />}
-                />
-                <Route path={routePath('gamePage')} element={<LazyPage page={GamePage} />} />
-                <Route path={routePath('fieldView')} element={<LazyPage page={FieldViewPage} />} />
+                <Route path={routePath('gameList')} element={<gameListPage.Page />} />
+                <Route path={routePath('searchPage')} element={<searchGamePage.Page />} />
+                <Route path={routePath('gamePage')} element={<gamePage.Page />} />
+                <Route path={routePath('fieldView')} element={<fieldViewPage.Page />} />
               </IonRouterOutlet>
             </IonReactRouter>
           </IonApp>
