@@ -387,6 +387,41 @@ test.describe('field view', () => {
   });
 });
 
+test.describe('field view over a covered game', () => {
+  test('shows the game of the screen it was opened from, not the last one opened', async ({
+    start,
+    list,
+    game,
+    field,
+    t,
+  }, testInfo) => {
+    test.skip(testInfo.project.name !== 'phone-portrait', 'a journey through the stack, once');
+    if (firstGame === undefined) return;
+    await start.open();
+    await start.allGames.tap();
+    await list.expectShown(t.allGamesGameList);
+    await list.open(firstGame.game_title);
+    await game.expectShown(firstGame.game_title, 3);
+    const [value] = await game.iconTitles();
+    if (value === undefined) throw new Error('the first game has no category value');
+    await game.tapIcon(value);
+    await list.expectShown(value, 4);
+    const other = list.tiles.filter({ hasNotText: firstGame.game_title }).first();
+    const otherTitle = ((await other.textContent()) ?? '').trim();
+    await other.tap();
+    await game.expectShown(otherTitle, 5);
+    await game.back.tap();
+    await list.back.tap();
+    await game.expectShown(firstGame.game_title, 3);
+
+    await game.lead.tap();
+    await field.expectShown(4);
+    await expect(field.root.getByRole('banner').getByRole('heading', { level: 1 })).toHaveText(
+      firstGame.game_title,
+    );
+  });
+});
+
 test.describe('field view offline', () => {
   test.use({ serviceWorkers: 'allow' });
 
