@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { fillIn } from '../src/l10n/fill_in';
+import { scheduleEndSound } from '../src/platform/end_signal';
 import { hasTranslation, readCatalogue, translatedTitle } from './helpers/catalogue';
 import { expect, test } from './fixtures';
 import { seriousViolations, unnamedControls } from './helpers/accessibility';
@@ -419,6 +420,41 @@ test.describe('field view over a covered game', () => {
     await expect(field.root.getByRole('banner').getByRole('heading', { level: 1 })).toHaveText(
       firstGame.game_title,
     );
+  });
+});
+
+/** Levels of the rendered end sound: its peak, the RMS of each blast and of the gaps between. */
+interface Levels {
+  end: number;
+  peak: number;
+  blasts: number[];
+  gaps: number[];
+}
+
+test.describe('the end signal', () => {
+  test('is three loud blasts near full level that never clip', async ({ page }, testInfo) => {
+    test.skip(testInfo.project.name !== 'phone-portrait', 'the sound does not depend on the size');
+    // Rendered offline by the browser's own Web Audio, from the app's own scheduling code.
+    const levels = await page.evaluate<Levels>(`(async () => {
+      const schedule = ${scheduleEndSound.toString()};
+      const rate = 44100;
+      const audio = new OfflineAudioContext(1, Math.ceil(rate * 2.4), rate);
+      const end = schedule(audio, 0.1);
+      const data = (await audio.startRendering()).getChannelData(0);
+      const rms = (from, to) => {
+        let sum = 0;
+        for (let i = Math.floor(from * rate); i < Math.floor(to * rate); i += 1) sum += data[i] ** 2;
+        return Math.sqrt(sum / (Math.floor(to * rate) - Math.floor(from * rate)));
+      };
+      let peak = 0;
+      for (const value of data) peak = Math.max(peak, Math.abs(value));
+      return { end, peak, blasts: [rms(0.15, 0.5), rms(0.75, 1.1), rms(1.4, 2.1)], gaps: [rms(0.57, 0.68), rms(1.17, 1.28)] };
+    })()`);
+    expect(levels.peak).toBeLessThanOrEqual(1);
+    // Above −8 dBFS: a square-wave blast this level is as loud as the speaker goes.
+    for (const blast of levels.blasts) expect(blast).toBeGreaterThan(0.4);
+    for (const gap of levels.gaps) expect(gap).toBeLessThan(0.01);
+    expect(levels.end).toBeCloseTo(2.2);
   });
 });
 

@@ -8,20 +8,59 @@ export interface EndSignal {
   close(): void;
 }
 
-/** Three long blasts, in seconds from the start: a referee's "time" that carries across a hall. */
-const blasts: readonly (readonly [number, number])[] = [
-  [0, 0.45],
-  [0.6, 0.45],
-  [1.2, 0.9],
-];
-
 /** Vibration pattern in milliseconds, on and off in turn, in step with the blasts. */
 export const vibrationPattern: readonly number[] = [450, 150, 450, 150, 900];
 
 /**
- * Sound made with Web Audio, so nothing is fetched: two square waves a fifth apart with a fast
- * warble, the range the ear finds loudest, pushed through a compressor to full level.
+ * Schedules the end sound on `audio` from time `start` and gives the time it is over: three long
+ * blasts, a referee's "time" that carries across a hall. Two square waves a fifth apart with a
+ * fast warble sit where the ear is most sensitive, pushed through a compressor to near full level.
+ * Self-contained, so that a test can render it offline in a browser.
  */
+export function scheduleEndSound(audio: BaseAudioContext, start: number): number {
+  const blasts = [
+    [0, 0.45],
+    [0.6, 0.45],
+    [1.2, 0.9],
+  ] as const;
+  const compressor = audio.createDynamicsCompressor();
+  compressor.threshold.value = -20;
+  compressor.ratio.value = 12;
+  // The compressor lets the first milliseconds of a blast through: a little headroom keeps
+  // them from clipping.
+  const master = audio.createGain();
+  master.gain.value = 0.86;
+  compressor.connect(master);
+  master.connect(audio.destination);
+  for (const [offset, length] of blasts) {
+    const at = start + offset;
+    const gain = audio.createGain();
+    gain.gain.setValueAtTime(0, at);
+    gain.gain.linearRampToValueAtTime(0.9, at + 0.02);
+    gain.gain.setValueAtTime(0.9, at + length - 0.04);
+    gain.gain.linearRampToValueAtTime(0, at + length);
+    gain.connect(compressor);
+    for (const frequency of [1760, 2637]) {
+      const tone = audio.createOscillator();
+      tone.type = 'square';
+      tone.frequency.value = frequency;
+      const warble = audio.createOscillator();
+      const depth = audio.createGain();
+      warble.frequency.value = 18;
+      depth.gain.value = frequency * 0.03;
+      warble.connect(depth);
+      depth.connect(tone.frequency);
+      tone.connect(gain);
+      for (const node of [tone, warble]) {
+        node.start(at);
+        node.stop(at + length);
+      }
+    }
+  }
+  return start + 2.1;
+}
+
+/** The end signal with Web Audio, so that there is no sound file to fetch. */
 export function webAudioEndSignal(): EndSignal {
   let context: AudioContext | undefined;
   const ready = (): AudioContext | undefined => {
@@ -36,35 +75,7 @@ export function webAudioEndSignal(): EndSignal {
       if (typeof navigator.vibrate === 'function') navigator.vibrate([...vibrationPattern]);
       const audio = ready();
       if (audio === undefined) return;
-      const compressor = audio.createDynamicsCompressor();
-      compressor.threshold.value = -20;
-      compressor.ratio.value = 12;
-      compressor.connect(audio.destination);
-      const start = audio.currentTime + 0.05;
-      for (const [offset, length] of blasts) {
-        const gain = audio.createGain();
-        gain.gain.setValueAtTime(0, start + offset);
-        gain.gain.linearRampToValueAtTime(0.9, start + offset + 0.02);
-        gain.gain.setValueAtTime(0.9, start + offset + length - 0.04);
-        gain.gain.linearRampToValueAtTime(0, start + offset + length);
-        gain.connect(compressor);
-        for (const frequency of [1760, 2637]) {
-          const tone = audio.createOscillator();
-          tone.type = 'square';
-          tone.frequency.value = frequency;
-          const warble = audio.createOscillator();
-          const depth = audio.createGain();
-          warble.frequency.value = 18;
-          depth.gain.value = frequency * 0.03;
-          warble.connect(depth);
-          depth.connect(tone.frequency);
-          tone.connect(gain);
-          for (const node of [tone, warble]) {
-            node.start(start + offset);
-            node.stop(start + offset + length);
-          }
-        }
-      }
+      scheduleEndSound(audio, audio.currentTime + 0.05);
     },
     close() {
       void context?.close().catch(() => undefined);
