@@ -48,7 +48,7 @@ export class FieldView {
   async chooseLength(digits: string): Promise<void> {
     await this.roundLength.tap();
     const dialog = this.page.locator('ion-modal.round-length-dialog');
-    await dialog.getByRole('button', { name: digits, exact: true }).tap();
+    await dialog.getByRole('button').getByText(digits, { exact: true }).tap();
     await expect(dialog).toBeHidden();
   }
 

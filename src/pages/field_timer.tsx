@@ -10,6 +10,17 @@ import type { FieldViewStore } from '../stores/field_view_store';
 /** "0:30", "2:00": how a round length reads on its button. */
 const lengthDigits = (ms: number) => clockDigits(Math.round(ms / 1_000));
 
+/** "30 seconds", "2 minutes", in the language shown with its own plural forms, for screen readers. */
+function lengthInWords(ms: number, languageCode: string): string {
+  const seconds = Math.round(ms / 1_000);
+  const minutes = seconds % 60 === 0;
+  return new Intl.NumberFormat(languageCode, {
+    style: 'unit',
+    unit: minutes ? 'minute' : 'second',
+    unitDisplay: 'long',
+  }).format(minutes ? seconds / 60 : seconds);
+}
+
 /** The round timer: big digits that stay in view over every pane, and its controls. */
 export const FieldTimer = observer(function FieldTimer({ store }: { store: FieldViewStore }) {
   const t = useAppLocalizations();
@@ -22,7 +33,7 @@ export const FieldTimer = observer(function FieldTimer({ store }: { store: Field
         type="button"
         className="field-timer__length"
         onClick={() => store.setRoundChooserOpen(true)}
-        aria-label={`${t.timerRoundLength}: ${lengthDigits(store.timer.durationMs)}`}
+        aria-label={`${t.timerRoundLength}: ${lengthInWords(store.timer.durationMs, store.languageCode)}`}
       >
         <IonIcon icon={timerOutline} aria-hidden="true" />
         <span dir="ltr">{lengthDigits(store.timer.durationMs)}</span>
@@ -112,6 +123,7 @@ const RoundLengthDialog = observer(function RoundLengthDialog({
               type="button"
               className="field-button"
               dir="ltr"
+              aria-label={lengthInWords(seconds * 1_000, store.languageCode)}
               onClick={() => store.setRoundLength(seconds * 1_000)}
             >
               {clockDigits(seconds)}
