@@ -1,6 +1,7 @@
 import { test as base, expect } from '@playwright/test';
 import { lookupAppLocalizations, type AppLocalizations } from '../src/l10n/app_localizations';
 import { Chooser } from './pages/chooser';
+import { FieldView } from './pages/field_view_page';
 import { GameListScreen } from './pages/game_list_page';
 import { GameScreen } from './pages/game_page';
 import { SearchScreen } from './pages/search_page';
@@ -21,6 +22,7 @@ export interface Screens {
   list: GameListScreen;
   game: GameScreen;
   myGames: MyGamesScreen;
+  field: FieldView;
   search: SearchScreen;
   chooser: Chooser;
   languageDialog: LanguageDialog;
@@ -45,6 +47,7 @@ export const test = base.extend<Screens>({
     provide(new GameListScreen(page, stack, finger)),
   game: async ({ stack, t }, provide) => provide(new GameScreen(stack, t)),
   myGames: async ({ page, stack, t }, provide) => provide(new MyGamesScreen(page, stack, t)),
+  field: async ({ page, stack, t }, provide) => provide(new FieldView(page, stack, t)),
   search: async ({ stack, t }, provide) => provide(new SearchScreen(stack, t)),
   chooser: async ({ page, t }, provide) => provide(new Chooser(page, t)),
   languageDialog: async ({ page }, provide) => provide(new LanguageDialog(page)),

@@ -18,6 +18,8 @@ export class GameScreen {
   readonly print: Locator;
   /** The card of the user's plans and notes, last in the column. */
   readonly notes: Locator;
+  /** The bar's control that opens the field view. */
+  readonly lead: Locator;
 
   constructor(
     private readonly stack: PageStack,
@@ -34,6 +36,7 @@ export class GameScreen {
       .getByRole('button', { name: t.favourite, exact: true });
     this.print = this.root.getByRole('banner').getByRole('button', { name: t.printGameCard });
     this.notes = this.column.getByRole('region', { name: t.myNotesCard });
+    this.lead = this.root.getByRole('banner').getByRole('button', { name: t.fieldViewOpen });
   }
 
   /** Waits for the screen of one game, with `depth` pages stacked. */

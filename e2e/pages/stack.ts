@@ -7,7 +7,8 @@ export type ScreenName =
   | 'game-page'
   | 'search-page'
   | 'screen-error-page'
-  | 'my-games-page';
+  | 'my-games-page'
+  | 'field-page';
 
 /** The router outlet's page stack: every page it holds and the one on top. */
 export class PageStack {

@@ -148,7 +148,7 @@ describe('the English catalogue', () => {
     }
   });
 
-  it('ends with the fifteen terms sections, each heading followed by its body', () => {
+  it('ends its own texts with the fifteen terms sections, each heading followed by its body', () => {
     const expectedKeys = termsSections.flatMap(([heading]) => [heading, `${heading}Text`]);
     expect(entries.slice(-30).map(([key]) => key)).toEqual(expectedKeys);
   });

@@ -286,6 +286,74 @@ export interface AppLocalizations {
   readonly dataDeleted: string;
   /** Told once, when a change could not be written to the device. */
   readonly storageFailed: string;
+  // Field view: the rules as large cards, round timer, team maker and score, for leading a game.
+  // Texts with {0} and {1} take a value in that place.
+  /** The game screen's control that opens the field view. */
+  readonly fieldViewOpen: string;
+  /** Tab of the rules cards. */
+  readonly fieldRules: string;
+  /** Tab of the team maker. */
+  readonly fieldTeams: string;
+  /** Tab of the score. */
+  readonly fieldScore: string;
+  /** Position in the cards; {0} is the card, {1} how many there are. */
+  readonly fieldCardPosition: string;
+  readonly fieldPreviousCard: string;
+  readonly fieldNextCard: string;
+  readonly fieldReadAloud: string;
+  readonly fieldStopReading: string;
+  /** Name of the timer's digits for screen readers. */
+  readonly timerTimeLeft: string;
+  readonly timerStart: string;
+  readonly timerPause: string;
+  readonly timerResume: string;
+  readonly timerReset: string;
+  /** Opens the choice of round lengths. */
+  readonly timerRoundLength: string;
+  /** Heading of the typed round length. */
+  readonly timerOwnLength: string;
+  readonly timerMinutes: string;
+  readonly timerSeconds: string;
+  readonly timerUseLength: string;
+  readonly timerNotWholeNumber: string;
+  readonly timerOutOfRange: string;
+  readonly timerTimeUp: string;
+  /** {0} is the clock time at which the round ended. */
+  readonly timerEndedUnseen: string;
+  readonly teamsChildren: string;
+  readonly teamsByCount: string;
+  readonly teamsBySize: string;
+  readonly teamsMake: string;
+  readonly teamsShuffle: string;
+  readonly teamsNames: string;
+  readonly teamsNamesHint: string;
+  readonly teamsForgetNames: string;
+  /** {0} is how many names were read. */
+  readonly teamsNamesCount: string;
+  readonly teamsNamesDropped: string;
+  readonly teamsNamesCut: string;
+  /** {0} is how many children the team has. */
+  readonly teamsMembers: string;
+  readonly teamsNotWholeNumber: string;
+  readonly teamsChildrenRange: string;
+  readonly teamsCountRange: string;
+  readonly teamsSizeRange: string;
+  readonly teamsMoreTeamsThanChildren: string;
+  readonly teamsSizeTooLarge: string;
+  readonly teamsSizeTooSmall: string;
+  readonly colourRed: string;
+  readonly colourBlue: string;
+  readonly colourYellow: string;
+  readonly colourGreen: string;
+  readonly colourPurple: string;
+  readonly colourBlack: string;
+  readonly colourWhite: string;
+  readonly colourGrey: string;
+  /** {0} is the team's colour. */
+  readonly scoreAddPoint: string;
+  /** {0} is the team's colour. */
+  readonly scoreTakePoint: string;
+  readonly scoreReset: string;
 }
 
 export { supportedLanguageCodes, type LanguageCode } from './supported_languages';

@@ -305,4 +305,60 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly dataDeleted: string = 'Vos favoris, jeux prévus et remarques ont été supprimés.';
   readonly storageFailed: string =
     'Vos modifications n’ont pas pu être enregistrées sur cet appareil. Elles restent affichées jusqu’à la fermeture de l’application ; exportez-les pour en garder une copie.';
+  // Field view: the rules as large cards, round timer, team maker and score, for leading a game.
+  readonly fieldViewOpen: string = 'Animer le jeu';
+  readonly fieldRules: string = 'Règles';
+  readonly fieldTeams: string = 'Équipes';
+  readonly fieldScore: string = 'Points';
+  readonly fieldCardPosition: string = 'Carte {0} sur {1}';
+  readonly fieldPreviousCard: string = 'Carte précédente';
+  readonly fieldNextCard: string = 'Carte suivante';
+  readonly fieldReadAloud: string = 'Lire à voix haute';
+  readonly fieldStopReading: string = 'Arrêter la lecture';
+  readonly timerTimeLeft: string = 'Temps restant';
+  readonly timerStart: string = 'Démarrer';
+  readonly timerPause: string = 'Mettre en pause';
+  readonly timerResume: string = 'Reprendre';
+  readonly timerReset: string = 'Remettre le chrono à zéro';
+  readonly timerRoundLength: string = 'Durée de la manche';
+  readonly timerOwnLength: string = 'Votre durée';
+  readonly timerMinutes: string = 'Minutes :';
+  readonly timerSeconds: string = 'Secondes :';
+  readonly timerUseLength: string = 'Prendre cette durée';
+  readonly timerNotWholeNumber: string = 'Saisissez uniquement des nombres entiers.';
+  readonly timerOutOfRange: string = 'Choisissez entre 1 seconde et 99 minutes 59 secondes.';
+  readonly timerTimeUp: string = 'Temps écoulé !';
+  readonly timerEndedUnseen: string =
+    'La manche s’est terminée à {0}, pendant que l’écran était éteint.';
+  readonly teamsChildren: string = 'Enfants';
+  readonly teamsByCount: string = 'Nombre d’équipes';
+  readonly teamsBySize: string = 'Enfants par équipe';
+  readonly teamsMake: string = 'Former les équipes';
+  readonly teamsShuffle: string = 'Mélanger';
+  readonly teamsNames: string = 'Prénoms (facultatif)';
+  readonly teamsNamesHint: string =
+    'Un par ligne ou séparés par des virgules. Ils restent uniquement sur cet appareil.';
+  readonly teamsForgetNames: string = 'Effacer les prénoms';
+  readonly teamsNamesCount: string = 'Prénoms : {0}';
+  readonly teamsNamesDropped: string = 'Seuls les 60 premiers prénoms sont gardés.';
+  readonly teamsNamesCut: string = 'Les prénoms longs sont coupés après 30 caractères.';
+  readonly teamsMembers: string = 'Enfants dans l’équipe : {0}';
+  readonly teamsNotWholeNumber: string = 'Saisissez des nombres entiers, par exemple 24.';
+  readonly teamsChildrenRange: string = 'Le nombre d’enfants doit être compris entre 2 et 60.';
+  readonly teamsCountRange: string = 'Le nombre d’équipes doit être compris entre 2 et 8.';
+  readonly teamsSizeRange: string = 'Une équipe doit compter de 2 à 30 enfants.';
+  readonly teamsMoreTeamsThanChildren: string = 'Il y a plus d’équipes que d’enfants.';
+  readonly teamsSizeTooLarge: string = 'Trop peu d’enfants pour deux équipes de cette taille.';
+  readonly teamsSizeTooSmall: string = 'Cette taille donne plus de 8 équipes.';
+  readonly colourRed: string = 'Rouge';
+  readonly colourBlue: string = 'Bleu';
+  readonly colourYellow: string = 'Jaune';
+  readonly colourGreen: string = 'Vert';
+  readonly colourPurple: string = 'Violet';
+  readonly colourBlack: string = 'Noir';
+  readonly colourWhite: string = 'Blanc';
+  readonly colourGrey: string = 'Gris';
+  readonly scoreAddPoint: string = 'Un point pour {0}';
+  readonly scoreTakePoint: string = 'Retirer un point à {0}';
+  readonly scoreReset: string = 'Remettre les points à zéro';
 }

@@ -42,11 +42,16 @@ const searchScreen = new LazyScreen(() =>
 const myGamesScreen = new LazyScreen(() =>
   import('../pages/my_games_page').then((m) => m.MyGamesPage),
 );
+const fieldViewScreen = new LazyScreen(() =>
+  import('../pages/field_view_page').then((m) => m.FieldViewPage),
+);
 
 /** Fetches the other pages' code once the start screen is up, so a tap does not wait for it. */
 function preloadPages(): void {
   void Promise.all(
-    [gameListScreen, gameScreen, searchScreen, myGamesScreen].map((s) => s.preload()),
+    [gameListScreen, gameScreen, searchScreen, myGamesScreen, fieldViewScreen].map((s) =>
+      s.preload(),
+    ),
   ).catch(() => {
     // Offline without a cached copy: each page tries again when it is opened.
   });
@@ -150,6 +155,10 @@ export function MyApp({
                 <Route
                   path={routePath('myGames')}
                   element={<LazyPage screen={myGamesScreen} route="myGames" />}
+                />
+                <Route
+                  path={routePath('fieldView')}
+                  element={<LazyPage screen={fieldViewScreen} route="fieldView" />}
                 />
               </IonRouterOutlet>
             </IonReactRouter>

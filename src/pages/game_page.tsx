@@ -8,7 +8,7 @@ import {
   useIonRouter,
 } from '@ionic/react';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { playCircleOutline, printOutline } from 'ionicons/icons';
+import { playCircleOutline, printOutline, stopwatchOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { AppBar } from '../components/app_bar';
@@ -27,6 +27,7 @@ import type { GameIcon } from '../models/selection_table';
 import { assetUrl } from '../platform/app_asset_bundle';
 import { parseWebLink, platformUrlOpener, type UrlOpener } from '../platform/url_opener';
 import { ChildGameObs } from '../stores/cgame_store';
+import { openFieldView } from '../stores/field_view_actions';
 import { searchOneValue } from '../stores/search_actions';
 import { suggestGame } from '../stores/start_actions';
 import { useCatalogueStore, useGameViewStore, useSelectionStore } from '../stores/store_provider';
@@ -138,6 +139,12 @@ const GameShown = observer(function GameShown({ view }: { view: ChildGameObs }) 
   const [videoError, setVideoError] = useState(false);
   // Each press prints afresh, also where the print dialog never reports that it closed.
   const [printRun, setPrintRun] = useState(0);
+  const router = useIonRouter();
+  const gameViewStore = useGameViewStore();
+  const leadGame = () => {
+    openFieldView(gameViewStore, view.game);
+    router.push(pushPath('fieldView'));
+  };
 
   const paragraphs = view.gameDescription;
   const first = paragraphs[0];
@@ -162,6 +169,15 @@ const GameShown = observer(function GameShown({ view }: { view: ChildGameObs }) 
               onClick={() => setPrintRun((run) => run + 1)}
             >
               <IonIcon icon={printOutline} aria-hidden="true" />
+            </button>
+            <button
+              type="button"
+              className="game-page__lead"
+              aria-label={t.fieldViewOpen}
+              onClick={leadGame}
+            >
+              <IonIcon icon={stopwatchOutline} aria-hidden="true" />
+              <span className="game-page__lead-label">{t.fieldViewOpen}</span>
             </button>
           </>
         }

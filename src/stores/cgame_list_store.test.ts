@@ -104,6 +104,10 @@ describe('loading the catalogue', () => {
     expect(lines[0]).toMatch(/^Failed to load localized data for game 12: \S/);
     expect(store.allGamesList[12]?.gameTitle).toBe('Game 12');
     expect(store.allGamesList[13]?.gameTitle).toBe('Spiel 13 (de)');
+    // Read aloud, the English game needs an English voice.
+    const [english, german] = [store.allGamesList[12], store.allGamesList[13]];
+    if (english === undefined || german === undefined) throw new Error('games missing');
+    expect([store.textLanguageOf(english), store.textLanguageOf(german)]).toEqual(['en', 'de']);
   });
 
   it.each([

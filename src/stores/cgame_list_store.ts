@@ -70,6 +70,8 @@ export class ChildGameObsList {
   private lastWaitingListing: (() => Promise<void>) | undefined = undefined;
 
   private readonly assets: AssetBundle;
+  /** The language of each record merged with a translation; fresh records are English. */
+  private readonly textLanguages = new WeakMap<ChildGame, string>();
   private readonly log: DiagnosticLog;
   private readonly random: () => number;
   private readonly delay: Delay;
@@ -162,7 +164,10 @@ export class ChildGameObsList {
           this.assets.loadStructuredData(translationFilePath(i, languageCode), parseTranslation),
         );
         const game = this.allGamesList.find((record) => record.id === i);
-        if (game !== undefined) mergeTranslation(game, translation);
+        if (game !== undefined) {
+          mergeTranslation(game, translation);
+          this.textLanguages.set(game, languageCode);
+        }
       } catch (error) {
         this.log.log(
           `Failed to load localized data for game ${i}: ${error instanceof Error ? error.message : String(error)}`,
@@ -174,6 +179,14 @@ export class ChildGameObsList {
     this.childGameObsListLoaded = true;
     // A language asked for while this pass ran gets a pass of its own from fresh English records.
     if (this.requestedLanguage !== languageCode) void this.initialGamesLoad(this.requestedLanguage);
+  }
+
+  /**
+   * The language a game's texts are in: that of the translation merged into it, else English
+   * (also when the language shown has no translation of this game).
+   */
+  textLanguageOf(game: ChildGame): string {
+    return this.textLanguages.get(game) ?? 'en';
   }
 
   /**
