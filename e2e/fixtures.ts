@@ -1,9 +1,11 @@
 import { test as base, expect } from '@playwright/test';
 import { lookupAppLocalizations, type AppLocalizations } from '../src/l10n/app_localizations';
 import { Chooser } from './pages/chooser';
+import { FieldView } from './pages/field_view_page';
 import { GameListScreen } from './pages/game_list_page';
 import { GameScreen } from './pages/game_page';
 import { SearchScreen } from './pages/search_page';
+import { MyGamesScreen } from './pages/my_games_page';
 import { LanguageDialog, SettingsSheet, TermsSheet } from './pages/sheets';
 import { PageStack } from './pages/stack';
 import { StartScreen } from './pages/start_page';
@@ -19,6 +21,8 @@ export interface Screens {
   start: StartScreen;
   list: GameListScreen;
   game: GameScreen;
+  myGames: MyGamesScreen;
+  field: FieldView;
   search: SearchScreen;
   chooser: Chooser;
   languageDialog: LanguageDialog;
@@ -42,6 +46,8 @@ export const test = base.extend<Screens>({
   list: async ({ page, stack, finger }, provide) =>
     provide(new GameListScreen(page, stack, finger)),
   game: async ({ stack, t }, provide) => provide(new GameScreen(stack, t)),
+  myGames: async ({ page, stack, t }, provide) => provide(new MyGamesScreen(page, stack, t)),
+  field: async ({ page, stack, t }, provide) => provide(new FieldView(page, stack, t)),
   search: async ({ stack, t }, provide) => provide(new SearchScreen(stack, t)),
   chooser: async ({ page, t }, provide) => provide(new Chooser(page, t)),
   languageDialog: async ({ page }, provide) => provide(new LanguageDialog(page)),

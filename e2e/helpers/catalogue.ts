@@ -68,3 +68,10 @@ export function translatedTitle(game: GameFile, languageCode: string): string {
   const translation = JSON.parse(readFileSync(path, 'utf8')) as { game_title?: string };
   return translation.game_title ?? game.game_title;
 }
+
+/** Whether a game has a translation file for a language; without one it is shown in English. */
+export function hasTranslation(game: GameFile, languageCode: string): boolean {
+  return existsSync(
+    descriptionsDir + game.path.replace(/^.*cgm_(\d{3})\.json$/, `t_$1_${languageCode}.json`),
+  );
+}

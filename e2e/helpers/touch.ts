@@ -26,4 +26,18 @@ export class Finger {
       await this.session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     }
   }
+
+  /** Drags across `target` from its middle by `dx` pixels sideways, as a swipe. */
+  async swipe(target: Locator, dx: number): Promise<void> {
+    const box = await target.boundingBox();
+    if (box === null) throw new Error(`${String(target)} is not on screen`);
+    this.session ??= await this.page.context().newCDPSession(this.page);
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    const touch = (type: 'touchStart' | 'touchMove', at: number) =>
+      this.session?.send('Input.dispatchTouchEvent', { type, touchPoints: [{ x: at, y }] });
+    await touch('touchStart', x);
+    for (let step = 1; step <= 5; step += 1) await touch('touchMove', x + (dx * step) / 5);
+    await this.session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  }
 }

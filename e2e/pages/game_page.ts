@@ -13,6 +13,13 @@ export class GameScreen {
   /** The left-hand pane that shows the first picture in landscape. */
   readonly pane: Locator;
   readonly watchVideo: Locator;
+  /** The star in the bar that adds the game to My games. */
+  readonly star: Locator;
+  readonly print: Locator;
+  /** The card of the user's plans and notes, last in the column. */
+  readonly notes: Locator;
+  /** The bar's control that opens the field view. */
+  readonly lead: Locator;
 
   constructor(
     private readonly stack: PageStack,
@@ -24,6 +31,12 @@ export class GameScreen {
     this.column = this.root.locator('.game-page__column');
     this.pane = this.root.locator('.game-page__pane');
     this.watchVideo = this.root.getByRole('button', { name: t.watchVideo, exact: true });
+    this.star = this.root
+      .getByRole('banner')
+      .getByRole('button', { name: t.favourite, exact: true });
+    this.print = this.root.getByRole('banner').getByRole('button', { name: t.printGameCard });
+    this.notes = this.column.getByRole('region', { name: t.myNotesCard });
+    this.lead = this.root.getByRole('banner').getByRole('button', { name: t.fieldViewOpen });
   }
 
   /** Waits for the screen of one game, with `depth` pages stacked. */

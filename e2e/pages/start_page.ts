@@ -11,6 +11,7 @@ export class StartScreen {
   readonly randomGame: Locator;
   readonly helpMeChoose: Locator;
   readonly settings: Locator;
+  readonly myGames: Locator;
 
   constructor(
     private readonly page: Page,
@@ -25,6 +26,7 @@ export class StartScreen {
     this.randomGame = main.getByRole('button', { name: label(t.gameSuggestion) });
     this.helpMeChoose = main.getByRole('button', { name: label(t.helpMeChoose) });
     this.settings = this.root.getByRole('button', { name: t.options, exact: true });
+    this.myGames = main.getByRole('button', { name: t.myGames, exact: true });
   }
 
   /** The button that shows the language in effect, found by that language's name. */

@@ -1,5 +1,5 @@
-/** The three named routes of the page stack. */
-export type RouteName = 'gameList' | 'gamePage' | 'searchPage';
+/** The named routes of the page stack: the three screens, My games and the field view over a game. */
+export type RouteName = 'gameList' | 'gamePage' | 'searchPage' | 'myGames' | 'fieldView';
 
 // Each push gets a URL of its own, so the page stack mounts a fresh page instead of bringing back
 // one it already holds; starting from the clock means a reload never reproduces an old URL.

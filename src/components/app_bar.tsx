@@ -1,4 +1,5 @@
 import { IonBackButton, IonButtons, IonHeader, IonToolbar } from '@ionic/react';
+import type { ReactNode } from 'react';
 import { AutoSizeText } from './auto_size_text';
 import './app_bar.css';
 
@@ -12,10 +13,24 @@ export interface AppBarProps {
   shrink?: boolean;
   /** Shows the back control; every screen but the start screen has one. */
   back?: boolean;
+  /** A notice shown under the bar, staying in view while the screen scrolls. */
+  notice?: ReactNode;
+  /** Controls at the end of the bar (a star, a print button). */
+  end?: ReactNode;
 }
 
 /** The app bar of every screen: secondary colour, the title centred at the bottom of the bar. */
-export function AppBar({ title, titleClass, maxLines, shrink = false, back = true }: AppBarProps) {
+export function AppBar({
+  title,
+  titleClass,
+  maxLines,
+  shrink = false,
+  back = true,
+  notice,
+  end,
+}: AppBarProps) {
+  const titleRoom =
+    end !== undefined ? 'app-bar__title--with-end' : back ? 'app-bar__title--with-back' : '';
   return (
     <IonHeader className="app-bar">
       <IonToolbar>
@@ -24,7 +39,7 @@ export function AppBar({ title, titleClass, maxLines, shrink = false, back = tru
             <IonBackButton defaultHref="/" />
           </IonButtons>
         )}
-        <h1 className={`app-bar__title ${back ? 'app-bar__title--with-back' : ''}`}>
+        <h1 className={`app-bar__title ${titleRoom}`}>
           {shrink ? (
             <AutoSizeText
               text={title}
@@ -43,7 +58,13 @@ export function AppBar({ title, titleClass, maxLines, shrink = false, back = tru
             </span>
           )}
         </h1>
+        {end !== undefined && (
+          <IonButtons slot="end" className="app-bar__end">
+            {end}
+          </IonButtons>
+        )}
       </IonToolbar>
+      {notice !== undefined && <div className="app-bar__notice">{notice}</div>}
     </IonHeader>
   );
 }

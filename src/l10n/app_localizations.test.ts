@@ -116,22 +116,39 @@ const termsSections: readonly (readonly [keyof AppLocalizations, string])[] = [
   ['termination', 'Termination'],
 ];
 
+/** Texts that follow the terms: what the screens say when a load fails, and the chooser title. */
+const laterTexts: readonly (keyof AppLocalizations)[] = [
+  'screenLoadFailed',
+  'catalogueLoadFailed',
+  'catalogueIncomplete',
+  'retry',
+  'categoryOptions',
+];
+
 describe('the English catalogue', () => {
   const en = new AppLocalizationsEn();
-  const entries = Object.entries(en) as [keyof AppLocalizations, unknown][];
+  const allEntries = Object.entries(en) as [keyof AppLocalizations, unknown][];
+  // The base catalogue comes first; the texts of later screens follow it in blocks of their own.
+  const entries = allEntries.slice(
+    0,
+    allEntries.findIndex(([key]) => key === laterTexts[0]),
+  );
   const text = (key: keyof AppLocalizations) => en[key];
   const bodyOf = (heading: keyof AppLocalizations) =>
     text(`${heading}Text` as keyof AppLocalizations);
 
-  it('answers 152 keys, each with non-empty text', () => {
+  it('answers 152 keys and then the later texts, each with non-empty text', () => {
     expect(entries).toHaveLength(152);
-    for (const [key, value] of entries) {
+    expect(
+      allEntries.slice(entries.length, entries.length + laterTexts.length).map(([key]) => key),
+    ).toEqual(laterTexts);
+    for (const [key, value] of allEntries) {
       expect(typeof value, key).toBe('string');
       expect(value, key).not.toBe('');
     }
   });
 
-  it('ends with the fifteen terms sections, each heading followed by its body', () => {
+  it('ends its own texts with the fifteen terms sections, each heading followed by its body', () => {
     const expectedKeys = termsSections.flatMap(([heading]) => [heading, `${heading}Text`]);
     expect(entries.slice(-30).map(([key]) => key)).toEqual(expectedKeys);
   });

@@ -208,6 +208,152 @@ export interface AppLocalizations {
   readonly severabilityText: string;
   readonly termination: string;
   readonly terminationText: string;
+
+  // Failed loads and the chooser title.
+  /** A screen whose code could not be fetched; shown with `retry`. */
+  readonly screenLoadFailed: string;
+  /** The catalogue could not be read at all; shown with `retry`. */
+  readonly catalogueLoadFailed: string;
+  /** Above a list of the games read before the catalogue failed to load. */
+  readonly catalogueIncomplete: string;
+  readonly retry: string;
+  /** The chooser's title: "{category}" stands for the category's title ("Age options:"). */
+  readonly categoryOptions: string;
+  // My games: favourites, plans, played and personal notes kept on the device, and their export.
+  /** Title of the start screen entry and of the screen that lists the starred and planned games. */
+  readonly myGames: string;
+  /** Name of the star on the game screen, a toggle. */
+  readonly favourite: string;
+  /** Name of the star beside a game in a list; {0} is the game title. */
+  readonly favouriteOf: string;
+  readonly favouritesHeading: string;
+  /** Empty state of the favourites: how to star a game. */
+  readonly noFavourites: string;
+  readonly planHeading: string;
+  readonly noPlans: string;
+  /** Heading of the plans whose day has passed and that were not marked as played. */
+  readonly pastPlansHeading: string;
+  readonly today: string;
+  readonly planForADay: string;
+  readonly playedToday: string;
+  /** Label of the date field of a plan. */
+  readonly dayLabel: string;
+  /** Label of a note field. */
+  readonly noteLabel: string;
+  /** Placeholder of the optional text of a plan or a played note. */
+  readonly optionalNoteHint: string;
+  readonly add: string;
+  readonly cancel: string;
+  readonly save: string;
+  readonly edit: string;
+  readonly remove: string;
+  /** Turns a plan into a note that the game was played today. */
+  readonly markPlayed: string;
+  /** {0} is the date. */
+  readonly lastPlayed: string;
+  readonly notPlayedYet: string;
+  readonly playedHeading: string;
+  readonly personalNotesHeading: string;
+  readonly addNote: string;
+  /** Heading of the game screen card with plans and notes. */
+  readonly myNotesCard: string;
+  readonly printGameCard: string;
+  readonly printDayPlan: string;
+  /** Heading of a printed plan; {0} is the date. */
+  readonly printPlanTitle: string;
+  readonly exportMyGames: string;
+  readonly importMyGames: string;
+  /** {0} favourites, {1} plans and {2} notes were added. */
+  readonly importAdded: string;
+  readonly importNothingNew: string;
+  /** Followed by one of the reasons below, as {0}. */
+  readonly importRefused: string;
+  readonly importNotJson: string;
+  readonly importOtherApp: string;
+  readonly importNewerFormat: string;
+  /** {0} is the limit in megabytes. */
+  readonly importTooLarge: string;
+  /** {0} is the game number. */
+  readonly importUnknownGame: string;
+  /** {0} is the game number. */
+  readonly importDuplicateGame: string;
+  /** {0} names the entry, as the file spells it. */
+  readonly importWrongValue: string;
+  readonly deleteMyData: string;
+  readonly deleteConfirmTitle: string;
+  readonly deleteConfirmMessage: string;
+  readonly deleteConfirm: string;
+  readonly dataDeleted: string;
+  /** Told once, when a change could not be written to the device. */
+  readonly storageFailed: string;
+  // Field view: the rules as large cards, round timer, team maker and score, for leading a game.
+  // Texts with {0} and {1} take a value in that place.
+  /** The game screen's control that opens the field view. */
+  readonly fieldViewOpen: string;
+  /** Tab of the rules cards. */
+  readonly fieldRules: string;
+  /** Tab of the team maker. */
+  readonly fieldTeams: string;
+  /** Tab of the score. */
+  readonly fieldScore: string;
+  /** Position in the cards; {0} is the card, {1} how many there are. */
+  readonly fieldCardPosition: string;
+  readonly fieldPreviousCard: string;
+  readonly fieldNextCard: string;
+  readonly fieldReadAloud: string;
+  readonly fieldStopReading: string;
+  /** Name of the timer's digits for screen readers. */
+  readonly timerTimeLeft: string;
+  readonly timerStart: string;
+  readonly timerPause: string;
+  readonly timerResume: string;
+  readonly timerReset: string;
+  /** Opens the choice of round lengths. */
+  readonly timerRoundLength: string;
+  /** Heading of the typed round length. */
+  readonly timerOwnLength: string;
+  readonly timerMinutes: string;
+  readonly timerSeconds: string;
+  readonly timerUseLength: string;
+  readonly timerNotWholeNumber: string;
+  readonly timerOutOfRange: string;
+  readonly timerTimeUp: string;
+  /** {0} is the clock time at which the round ended. */
+  readonly timerEndedUnseen: string;
+  readonly teamsChildren: string;
+  readonly teamsByCount: string;
+  readonly teamsBySize: string;
+  readonly teamsMake: string;
+  readonly teamsShuffle: string;
+  readonly teamsNames: string;
+  readonly teamsNamesHint: string;
+  readonly teamsForgetNames: string;
+  /** {0} is how many names were read. */
+  readonly teamsNamesCount: string;
+  readonly teamsNamesDropped: string;
+  readonly teamsNamesCut: string;
+  /** {0} is how many children the team has. */
+  readonly teamsMembers: string;
+  readonly teamsNotWholeNumber: string;
+  readonly teamsChildrenRange: string;
+  readonly teamsCountRange: string;
+  readonly teamsSizeRange: string;
+  readonly teamsMoreTeamsThanChildren: string;
+  readonly teamsSizeTooLarge: string;
+  readonly teamsSizeTooSmall: string;
+  readonly colourRed: string;
+  readonly colourBlue: string;
+  readonly colourYellow: string;
+  readonly colourGreen: string;
+  readonly colourPurple: string;
+  readonly colourBlack: string;
+  readonly colourWhite: string;
+  readonly colourGrey: string;
+  /** {0} is the team's colour. */
+  readonly scoreAddPoint: string;
+  /** {0} is the team's colour. */
+  readonly scoreTakePoint: string;
+  readonly scoreReset: string;
 }
 
 export { supportedLanguageCodes, type LanguageCode } from './supported_languages';

@@ -201,7 +201,8 @@ export class AppLocalizationsAr implements AppLocalizations {
     'توافق على الدفاع عن ناشر ZUMBOLA ومسؤوليه وموظفيه وشركائه والمساهمين فيه، وتعويضهم، ودرء الضرر عنهم إزاء جميع المطالبات والمسؤوليات والأضرار والخسائر والتكاليف والنفقات، بما فيها أتعاب المحاماة المعقولة، الناشئة عن استخدامك للتطبيق أو المتعلقة به، أو عن الطريقة التي تنظّم بها الألعاب الموصوفة فيه أو تقودها، أو عن إخلالك بهذه الشروط، أو عن مخالفتك لأي قانون أو لحقوق شخص آخر.';
   readonly privacy: string = 'الخصوصية';
   readonly privacyText: string =
-    'يخضع استخدامك تطبيقَ ZUMBOLA أيضًا لسياسة خصوصية ZUMBOLA، التي توضح المعلومات التي تُعالَج وكيفية معالجتها، والتي تُعد جزءًا من هذه الشروط والأحكام.';
+    'يخضع استخدامك تطبيقَ ZUMBOLA أيضًا لسياسة خصوصية ZUMBOLA، التي توضح المعلومات التي تُعالَج وكيفية معالجتها، والتي تُعد جزءًا من هذه الشروط والأحكام. ' +
+    'إلى جانب اللغة التي اخترتها، لا يحتفظ ZUMBOLA إلا بما تضيفه في «ألعابي»: ألعابك المفضّلة وخططك وملاحظاتك. وهي تبقى على جهازك وحده ولا تُرسَل إلى أي مكان. ويمكنك حفظها في ملف عبر «تصدير إلى ملف» وحذفها عبر «حذف بياناتي»، وكلاهما في «ألعابي».';
   readonly userInteractionDisclaimer: string = 'إخلاء المسؤولية عن التفاعل مع الآخرين';
   readonly userInteractionDisclaimerText: string =
     'أنت وحدك المسؤول عن تفاعلاتك مع الآخرين أثناء استخدامك ZUMBOLA أو ممارستك الألعاب التي يصفها، سواء أكانوا أطفالًا أم آباء أم زملاء أم لاعبين آخرين. ' +
@@ -239,4 +240,116 @@ export class AppLocalizationsAr implements AppLocalizations {
     'ويمكنك التوقف عن استخدام ZUMBOLA في أي وقت بحذفه من جهازك. ' +
     'وعند انتهاء وصولك، تنتهي معه الحقوق الممنوحة لك بموجب هذه الشروط. ' +
     'وتظل الأقسام المتعلقة بالملكية الفكرية والتعويض والتفاعل مع الآخرين وإخلاء المسؤولية عن الضمانات وتحديد المسؤولية والأحكام المتفرقة وقابلية الفصل سارية بعد انتهاء وصولك.';
+
+  // Failed loads and the chooser title.
+  readonly screenLoadFailed: string = 'تعذّر تحميل هذه الشاشة.';
+  readonly catalogueLoadFailed: string = 'تعذّر تحميل الألعاب.';
+  readonly catalogueIncomplete: string = 'تعذّر تحميل بعض الألعاب، لذا فهذه القائمة غير مكتملة.';
+  readonly retry: string = 'أعد المحاولة';
+  readonly categoryOptions: string = 'خيارات {category}:';
+  // My games: favourites, plans, played and personal notes kept on the device, and their export.
+  readonly myGames: string = 'ألعابي';
+  readonly favourite: string = 'مفضّلة';
+  readonly favouriteOf: string = 'مفضّلة: {0}';
+  readonly favouritesHeading: string = 'الألعاب المفضّلة';
+  readonly noFavourites: string =
+    'لا توجد ألعاب مفضّلة بعد. اضغط على النجمة في صفحة اللعبة، أو بجانب اسمها في القائمة، لتجدها هنا.';
+  readonly planHeading: string = 'الألعاب المخطّط لها';
+  readonly noPlans: string = 'لم تخطّط لأي لعبة بعد. استخدم «خطّط ليوم» في صفحة اللعبة.';
+  readonly pastPlansHeading: string = 'خُطّط لها سابقًا ولم تُعلَّم بأنها لُعبت';
+  readonly today: string = 'اليوم';
+  readonly planForADay: string = 'خطّط ليوم';
+  readonly playedToday: string = 'لُعبت اليوم';
+  readonly dayLabel: string = 'اليوم المحدّد';
+  readonly noteLabel: string = 'ملاحظة';
+  readonly optionalNoteHint: string = 'اختيارية، مثلًا «مع تلاميذ الصف الثالث»';
+  readonly add: string = 'إضافة';
+  readonly cancel: string = 'إلغاء';
+  readonly save: string = 'حفظ';
+  readonly edit: string = 'تعديل';
+  readonly remove: string = 'إزالة';
+  readonly markPlayed: string = 'تعليم بأنها لُعبت';
+  readonly lastPlayed: string = 'آخر مرة لُعبت: {0}';
+  readonly notPlayedYet: string = 'لم تُلعب بعد';
+  readonly playedHeading: string = 'ما لُعب';
+  readonly personalNotesHeading: string = 'ملاحظاتي';
+  readonly addNote: string = 'إضافة ملاحظة';
+  readonly myNotesCard: string = 'خططي وملاحظاتي';
+  readonly printGameCard: string = 'طباعة بطاقة اللعبة';
+  readonly printDayPlan: string = 'طباعة خطة هذا اليوم';
+  readonly printPlanTitle: string = 'خطة يوم {0}';
+  readonly exportMyGames: string = 'تصدير إلى ملف';
+  readonly importMyGames: string = 'استيراد من ملف';
+  readonly importAdded: string = 'تم الاستيراد. أُضيف: ألعاب مفضّلة {0}، خطط {1}، ملاحظات {2}.';
+  readonly importNothingNew: string = 'لا جديد للإضافة: كل ما في هذا الملف موجود هنا بالفعل.';
+  readonly importRefused: string = 'لم يُستورد الملف ولم يتغيّر شيء: {0}';
+  readonly importNotJson: string = 'تتعذّر قراءته كملف بيانات، وربما يكون تالفًا.';
+  readonly importOtherApp: string = 'لم يُصدَّر من «ألعابي» في ZUMBOLA.';
+  readonly importNewerFormat: string = 'مصدره إصدار أحدث من ZUMBOLA؛ يُرجى تحديث التطبيق.';
+  readonly importTooLarge: string = 'حجمه أكبر من {0} ميغابايت.';
+  readonly importUnknownGame: string = 'يذكر اللعبة رقم {0}، وهي غير موجودة في الفهرس.';
+  readonly importDuplicateGame: string = 'يذكر اللعبة رقم {0} مرتين.';
+  readonly importWrongValue: string = 'البند «{0}» ناقص أو قيمته من نوع خاطئ.';
+  readonly deleteMyData: string = 'حذف بياناتي';
+  readonly deleteConfirmTitle: string = 'هل تريد حذف كل ألعابك المفضّلة وخططك وملاحظاتك؟';
+  readonly deleteConfirmMessage: string =
+    'ستُزال من هذا الجهاز ولا يمكن استعادتها. صدّرها أولًا إن أردت الاحتفاظ بنسخة.';
+  readonly deleteConfirm: string = 'حذف';
+  readonly dataDeleted: string = 'حُذفت ألعابك المفضّلة وخططك وملاحظاتك.';
+  readonly storageFailed: string =
+    'تعذّر حفظ تغييراتك على هذا الجهاز. ستبقى ظاهرة حتى يُغلق التطبيق؛ صدّرها إن أردت الاحتفاظ بنسخة.';
+  // Field view: the rules as large cards, round timer, team maker and score, for leading a game.
+  readonly fieldViewOpen: string = 'قيادة اللعبة';
+  readonly fieldRules: string = 'القواعد';
+  readonly fieldTeams: string = 'الفرق';
+  readonly fieldScore: string = 'النتيجة';
+  readonly fieldCardPosition: string = 'البطاقة {0} من {1}';
+  readonly fieldPreviousCard: string = 'البطاقة السابقة';
+  readonly fieldNextCard: string = 'البطاقة التالية';
+  readonly fieldReadAloud: string = 'القراءة بصوت عالٍ';
+  readonly fieldStopReading: string = 'إيقاف القراءة';
+  readonly timerTimeLeft: string = 'الوقت المتبقي';
+  readonly timerStart: string = 'ابدأ';
+  readonly timerPause: string = 'إيقاف مؤقت';
+  readonly timerResume: string = 'استئناف';
+  readonly timerReset: string = 'إعادة ضبط المؤقت';
+  readonly timerRoundLength: string = 'مدة الجولة';
+  readonly timerOwnLength: string = 'مدة من اختيارك';
+  readonly timerMinutes: string = 'الدقائق';
+  readonly timerSeconds: string = 'الثواني';
+  readonly timerUseLength: string = 'استخدم هذه المدة';
+  readonly timerNotWholeNumber: string = 'أدخل أعدادًا صحيحة فقط.';
+  readonly timerOutOfRange: string = 'اختر بين ثانية واحدة و99 دقيقة و59 ثانية.';
+  readonly timerTimeUp: string = 'انتهى الوقت!';
+  readonly timerEndedUnseen: string = 'انتهت الجولة عند {0} بينما كانت الشاشة مطفأة.';
+  readonly teamsChildren: string = 'الأطفال';
+  readonly teamsByCount: string = 'عدد الفرق';
+  readonly teamsBySize: string = 'عدد الأطفال في كل فريق';
+  readonly teamsMake: string = 'كوّن الفرق';
+  readonly teamsShuffle: string = 'خلط من جديد';
+  readonly teamsNames: string = 'الأسماء الأولى (اختياري)';
+  readonly teamsNamesHint: string = 'اسم في كل سطر أو أسماء تفصلها فواصل. تبقى على هذا الجهاز فقط.';
+  readonly teamsForgetNames: string = 'حذف الأسماء';
+  readonly teamsNamesCount: string = 'الأسماء: {0}';
+  readonly teamsNamesDropped: string = 'يُحتفظ بأول 60 اسمًا فقط.';
+  readonly teamsNamesCut: string = 'تُقص الأسماء الطويلة بعد 30 حرفًا.';
+  readonly teamsMembers: string = 'الأطفال في الفريق: {0}';
+  readonly teamsNotWholeNumber: string = 'أدخل أعدادًا صحيحة، مثل 24.';
+  readonly teamsChildrenRange: string = 'يجب أن يكون عدد الأطفال بين 2 و60.';
+  readonly teamsCountRange: string = 'يجب أن يكون عدد الفرق بين 2 و8.';
+  readonly teamsSizeRange: string = 'يجب أن يضم الفريق من 2 إلى 30 طفلًا.';
+  readonly teamsMoreTeamsThanChildren: string = 'عدد الفرق أكبر من عدد الأطفال.';
+  readonly teamsSizeTooLarge: string = 'عدد الأطفال قليل جدًا لتكوين فريقين بهذا الحجم.';
+  readonly teamsSizeTooSmall: string = 'هذا الحجم يعطي أكثر من 8 فرق.';
+  readonly colourRed: string = 'الأحمر';
+  readonly colourBlue: string = 'الأزرق';
+  readonly colourYellow: string = 'الأصفر';
+  readonly colourGreen: string = 'الأخضر';
+  readonly colourPurple: string = 'البنفسجي';
+  readonly colourBlack: string = 'الأسود';
+  readonly colourWhite: string = 'الأبيض';
+  readonly colourGrey: string = 'الرمادي';
+  readonly scoreAddPoint: string = 'نقطة للفريق {0}';
+  readonly scoreTakePoint: string = 'اخصم نقطة من الفريق {0}';
+  readonly scoreReset: string = 'إعادة ضبط النتيجة';
 }

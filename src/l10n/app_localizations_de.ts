@@ -201,7 +201,8 @@ export class AppLocalizationsDe implements AppLocalizations {
     'Sie verpflichten sich, den Herausgeber von ZUMBOLA sowie dessen Organe, Mitarbeitende, Partner und Mitwirkende gegen alle Ansprüche, Verbindlichkeiten, Schäden, Verluste, Kosten und Aufwendungen einschließlich angemessener Anwaltskosten zu verteidigen, sie davon freizustellen und schadlos zu halten, soweit diese sich aus Ihrer Nutzung der App, aus der Art und Weise, wie Sie die darin beschriebenen Spiele organisieren oder leiten, aus Ihrem Verstoß gegen diese Bedingungen oder aus Ihrer Verletzung von Gesetzen oder der Rechte Dritter ergeben oder damit zusammenhängen.';
   readonly privacy: string = 'Datenschutz';
   readonly privacyText: string =
-    'Für Ihre Nutzung von ZUMBOLA gilt außerdem die Datenschutzerklärung von ZUMBOLA, die erläutert, welche Daten verarbeitet werden und wie, und die Bestandteil dieser Nutzungsbedingungen ist.';
+    'Für Ihre Nutzung von ZUMBOLA gilt außerdem die Datenschutzerklärung von ZUMBOLA, die erläutert, welche Daten verarbeitet werden und wie, und die Bestandteil dieser Nutzungsbedingungen ist. ' +
+    'Außer der gewählten Sprache speichert ZUMBOLA nur, was Sie unter „Meine Spiele“ anlegen: Ihre Favoriten, Pläne und Notizen. Sie bleiben allein auf Ihrem Gerät und werden nirgendwohin gesendet. Mit „In eine Datei exportieren“ können Sie sie sichern und mit „Meine Daten löschen“ entfernen, beides unter „Meine Spiele“.';
   readonly userInteractionDisclaimer: string = 'Umgang mit anderen Personen';
   readonly userInteractionDisclaimerText: string =
     'Für Ihren Umgang mit anderen Personen, während Sie ZUMBOLA verwenden oder die darin beschriebenen Spiele spielen, sind allein Sie verantwortlich, ob es sich nun um Kinder, Eltern, Kolleginnen und Kollegen oder andere Mitspielende handelt. ' +
@@ -239,4 +240,124 @@ export class AppLocalizationsDe implements AppLocalizations {
     'Sie können die Nutzung von ZUMBOLA jederzeit beenden, indem Sie die App von Ihrem Gerät entfernen. ' +
     'Mit dem Ende Ihres Zugangs enden auch die Rechte, die Ihnen nach diesen Bedingungen eingeräumt wurden. ' +
     'Die Abschnitte über geistiges Eigentum, Freistellung, den Umgang mit anderen Personen, den Gewährleistungsausschluss, die Haftungsbeschränkung, die Schlussbestimmungen und die salvatorische Klausel gelten über das Ende Ihres Zugangs hinaus fort.';
+
+  // Failed loads and the chooser title.
+  readonly screenLoadFailed: string = 'Dieser Bildschirm konnte nicht geladen werden.';
+  readonly catalogueLoadFailed: string = 'Die Spiele konnten nicht geladen werden.';
+  readonly catalogueIncomplete: string =
+    'Nicht alle Spiele konnten geladen werden: Diese Liste ist unvollständig.';
+  readonly retry: string = 'Erneut versuchen';
+  readonly categoryOptions: string = 'Optionen für {category}:';
+  // My games: favourites, plans, played and personal notes kept on the device, and their export.
+  readonly myGames: string = 'Meine Spiele';
+  readonly favourite: string = 'Favorit';
+  readonly favouriteOf: string = 'Favorit: {0}';
+  readonly favouritesHeading: string = 'Favoriten';
+  readonly noFavourites: string =
+    'Noch keine Favoriten. Tippen Sie auf den Stern auf der Seite eines Spiels oder neben seinem Namen in einer Liste, um es hier zu sammeln.';
+  readonly planHeading: string = 'Geplant';
+  readonly noPlans: string =
+    'Noch nichts geplant. Nutzen Sie „Für einen Tag planen“ auf der Seite eines Spiels.';
+  readonly pastPlansHeading: string = 'Früher geplant, nicht als gespielt markiert';
+  readonly today: string = 'Heute';
+  readonly planForADay: string = 'Für einen Tag planen';
+  readonly playedToday: string = 'Heute gespielt';
+  readonly dayLabel: string = 'Tag';
+  readonly noteLabel: string = 'Notiz';
+  readonly optionalNoteHint: string = 'freiwillig, z. B. „mit der 3. Klasse“';
+  readonly add: string = 'Hinzufügen';
+  readonly cancel: string = 'Abbrechen';
+  readonly save: string = 'Speichern';
+  readonly edit: string = 'Bearbeiten';
+  readonly remove: string = 'Entfernen';
+  readonly markPlayed: string = 'Als gespielt markieren';
+  readonly lastPlayed: string = 'Zuletzt gespielt: {0}';
+  readonly notPlayedYet: string = 'Noch nicht gespielt';
+  readonly playedHeading: string = 'Gespielt';
+  readonly personalNotesHeading: string = 'Meine Notizen';
+  readonly addNote: string = 'Notiz hinzufügen';
+  readonly myNotesCard: string = 'Meine Pläne und Notizen';
+  readonly printGameCard: string = 'Spielkarte drucken';
+  readonly printDayPlan: string = 'Plan dieses Tages drucken';
+  readonly printPlanTitle: string = 'Plan für {0}';
+  readonly exportMyGames: string = 'In eine Datei exportieren';
+  readonly importMyGames: string = 'Aus einer Datei importieren';
+  readonly importAdded: string =
+    'Import abgeschlossen. Hinzugefügt: Favoriten {0}, Pläne {1}, Notizen {2}.';
+  readonly importNothingNew: string =
+    'Nichts hinzuzufügen: Alles aus dieser Datei ist schon vorhanden.';
+  readonly importRefused: string = 'Die Datei wurde nicht importiert, nichts wurde geändert: {0}';
+  readonly importNotJson: string =
+    'Sie lässt sich nicht als Datendatei lesen; vielleicht ist sie beschädigt.';
+  readonly importOtherApp: string = 'Sie wurde nicht aus „Meine Spiele“ von ZUMBOLA exportiert.';
+  readonly importNewerFormat: string =
+    'Sie stammt aus einer neueren Version von ZUMBOLA; bitte aktualisieren Sie die App.';
+  readonly importTooLarge: string = 'Sie ist größer als {0} Megabyte.';
+  readonly importUnknownGame: string = 'Sie nennt Spiel Nummer {0}, das es im Katalog nicht gibt.';
+  readonly importDuplicateGame: string = 'Sie führt Spiel Nummer {0} zweimal auf.';
+  readonly importWrongValue: string =
+    'Der Eintrag „{0}“ fehlt oder hat einen Wert der falschen Art.';
+  readonly deleteMyData: string = 'Meine Daten löschen';
+  readonly deleteConfirmTitle: string = 'Alle Favoriten, Pläne und Notizen löschen?';
+  readonly deleteConfirmMessage: string =
+    'Sie werden von diesem Gerät entfernt und lassen sich nicht zurückholen. Exportieren Sie sie vorher, um eine Kopie zu behalten.';
+  readonly deleteConfirm: string = 'Löschen';
+  readonly dataDeleted: string = 'Ihre Favoriten, Pläne und Notizen wurden gelöscht.';
+  readonly storageFailed: string =
+    'Ihre Änderungen konnten auf diesem Gerät nicht gespeichert werden. Sie bleiben sichtbar, bis die App geschlossen wird; exportieren Sie sie, um eine Kopie zu behalten.';
+  // Field view: the rules as large cards, round timer, team maker and score, for leading a game.
+  readonly fieldViewOpen: string = 'Spiel anleiten';
+  readonly fieldRules: string = 'Regeln';
+  readonly fieldTeams: string = 'Mannschaften';
+  readonly fieldScore: string = 'Punkte';
+  readonly fieldCardPosition: string = 'Karte {0} von {1}';
+  readonly fieldPreviousCard: string = 'Vorherige Karte';
+  readonly fieldNextCard: string = 'Nächste Karte';
+  readonly fieldReadAloud: string = 'Vorlesen';
+  readonly fieldStopReading: string = 'Vorlesen beenden';
+  readonly timerTimeLeft: string = 'Verbleibende Zeit';
+  readonly timerStart: string = 'Los';
+  readonly timerPause: string = 'Anhalten';
+  readonly timerResume: string = 'Weiter';
+  readonly timerReset: string = 'Zeit zurücksetzen';
+  readonly timerRoundLength: string = 'Rundendauer';
+  readonly timerOwnLength: string = 'Eigene Zeit';
+  readonly timerMinutes: string = 'Minuten';
+  readonly timerSeconds: string = 'Sekunden';
+  readonly timerUseLength: string = 'Diese Zeit nehmen';
+  readonly timerNotWholeNumber: string = 'Bitte nur ganze Zahlen eingeben.';
+  readonly timerOutOfRange: string = 'Wähle zwischen 1 Sekunde und 99 Minuten 59 Sekunden.';
+  readonly timerTimeUp: string = 'Die Zeit ist um!';
+  readonly timerEndedUnseen: string = 'Die Runde endete um {0}, während der Bildschirm aus war.';
+  readonly teamsChildren: string = 'Kinder';
+  readonly teamsByCount: string = 'Anzahl der Mannschaften';
+  readonly teamsBySize: string = 'Kinder pro Mannschaft';
+  readonly teamsMake: string = 'Mannschaften bilden';
+  readonly teamsShuffle: string = 'Neu mischen';
+  readonly teamsNames: string = 'Vornamen (freiwillig)';
+  readonly teamsNamesHint: string =
+    'Einer pro Zeile oder durch Kommas getrennt. Sie bleiben nur auf diesem Gerät.';
+  readonly teamsForgetNames: string = 'Namen löschen';
+  readonly teamsNamesCount: string = 'Namen: {0}';
+  readonly teamsNamesDropped: string = 'Nur die ersten 60 Namen werden behalten.';
+  readonly teamsNamesCut: string = 'Lange Namen werden nach 30 Zeichen gekürzt.';
+  readonly teamsMembers: string = 'Kinder in der Mannschaft: {0}';
+  readonly teamsNotWholeNumber: string = 'Bitte ganze Zahlen eingeben, zum Beispiel 24.';
+  readonly teamsChildrenRange: string = 'Die Zahl der Kinder muss zwischen 2 und 60 liegen.';
+  readonly teamsCountRange: string = 'Die Zahl der Mannschaften muss zwischen 2 und 8 liegen.';
+  readonly teamsSizeRange: string = 'Eine Mannschaft braucht 2 bis 30 Kinder.';
+  readonly teamsMoreTeamsThanChildren: string = 'Es gibt mehr Mannschaften als Kinder.';
+  readonly teamsSizeTooLarge: string = 'Zu wenige Kinder für zwei Mannschaften dieser Größe.';
+  readonly teamsSizeTooSmall: string = 'Diese Größe ergibt mehr als 8 Mannschaften.';
+  readonly colourRed: string = 'Rot';
+  readonly colourBlue: string = 'Blau';
+  readonly colourYellow: string = 'Gelb';
+  readonly colourGreen: string = 'Grün';
+  readonly colourPurple: string = 'Lila';
+  readonly colourBlack: string = 'Schwarz';
+  readonly colourWhite: string = 'Weiß';
+  readonly colourGrey: string = 'Grau';
+  readonly scoreAddPoint: string = 'Punkt für {0}';
+  readonly scoreTakePoint: string = 'Punkt abziehen bei {0}';
+  readonly scoreReset: string = 'Punkte zurücksetzen';
 }

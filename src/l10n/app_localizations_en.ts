@@ -201,7 +201,8 @@ export class AppLocalizationsEn implements AppLocalizations {
     'You agree to defend, indemnify and hold harmless the publisher of ZUMBOLA and its officers, employees, partners and contributors against all claims, liabilities, damages, losses, costs and expenses, including reasonable legal fees, that arise from or relate to your use of the app, the way in which you organise or lead the games it describes, your breach of these terms, or your violation of any law or of the rights of another person.';
   readonly privacy: string = 'Privacy';
   readonly privacyText: string =
-    'Your use of ZUMBOLA is also governed by the privacy policy of ZUMBOLA, which explains what information is handled and how, and which forms part of these terms and conditions.';
+    'Your use of ZUMBOLA is also governed by the privacy policy of ZUMBOLA, which explains what information is handled and how, and which forms part of these terms and conditions. ' +
+    'Besides the language you chose, ZUMBOLA keeps only what you add under My games: your favourites, plans and notes. They are stored on your device alone and are not sent anywhere. You can save them to a file with “Export to a file” and remove them with “Delete my data”, both under My games.';
   readonly userInteractionDisclaimer: string = 'User Interaction Disclaimer';
   readonly userInteractionDisclaimerText: string =
     'You alone are responsible for your interactions with other people while you use ZUMBOLA or play the games it describes, whether they are children, parents, colleagues or other players. ' +
@@ -239,4 +240,120 @@ export class AppLocalizationsEn implements AppLocalizations {
     'You may stop using ZUMBOLA at any time by removing it from your device. ' +
     'When your access ends, the rights granted to you under these terms end with it. ' +
     'The sections on intellectual property, indemnification, user interaction, warranty disclaimer, limitation of liability, miscellaneous matters and severability survive the end of your access and continue to apply.';
+
+  // Failed loads and the chooser title.
+  readonly screenLoadFailed: string = 'This screen could not be loaded.';
+  readonly catalogueLoadFailed: string = 'The games could not be loaded.';
+  readonly catalogueIncomplete: string = 'Not every game could be loaded: this list is incomplete.';
+  readonly retry: string = 'Try again';
+  readonly categoryOptions: string = '{category} options:';
+  // My games: favourites, plans, played and personal notes kept on the device, and their export.
+  readonly myGames: string = 'My games';
+  readonly favourite: string = 'Favourite';
+  readonly favouriteOf: string = 'Favourite: {0}';
+  readonly favouritesHeading: string = 'Favourites';
+  readonly noFavourites: string =
+    'No favourites yet. Tap the star on a game’s screen, or beside its name in a list, to keep it here.';
+  readonly planHeading: string = 'Plans';
+  readonly noPlans: string = 'Nothing planned yet. Use “Plan for a day” on a game’s screen.';
+  readonly pastPlansHeading: string = 'Planned earlier, not marked as played';
+  readonly today: string = 'Today';
+  readonly planForADay: string = 'Plan for a day';
+  readonly playedToday: string = 'Played today';
+  readonly dayLabel: string = 'Day';
+  readonly noteLabel: string = 'Note';
+  readonly optionalNoteHint: string = 'optional, e.g. “with the year 3 group”';
+  readonly add: string = 'Add';
+  readonly cancel: string = 'Cancel';
+  readonly save: string = 'Save';
+  readonly edit: string = 'Edit';
+  readonly remove: string = 'Remove';
+  readonly markPlayed: string = 'Mark as played';
+  readonly lastPlayed: string = 'Last played: {0}';
+  readonly notPlayedYet: string = 'Not played yet';
+  readonly playedHeading: string = 'Played';
+  readonly personalNotesHeading: string = 'My notes';
+  readonly addNote: string = 'Add a note';
+  readonly myNotesCard: string = 'My plans and notes';
+  readonly printGameCard: string = 'Print game card';
+  readonly printDayPlan: string = 'Print the plan of this day';
+  readonly printPlanTitle: string = 'Plan for {0}';
+  readonly exportMyGames: string = 'Export to a file';
+  readonly importMyGames: string = 'Import from a file';
+  readonly importAdded: string = 'Import done. Added: favourites {0}, plans {1}, notes {2}.';
+  readonly importNothingNew: string = 'Nothing to add: everything in this file is already here.';
+  readonly importRefused: string = 'The file was not imported and nothing was changed: {0}';
+  readonly importNotJson: string = 'it cannot be read as a data file; it may be damaged.';
+  readonly importOtherApp: string = 'it was not exported from My games of ZUMBOLA.';
+  readonly importNewerFormat: string =
+    'it comes from a newer version of ZUMBOLA; please update the app.';
+  readonly importTooLarge: string = 'it is larger than {0} megabytes.';
+  readonly importUnknownGame: string =
+    'it names game number {0}, which the catalogue does not have.';
+  readonly importDuplicateGame: string = 'it lists game number {0} twice.';
+  readonly importWrongValue: string =
+    'the entry “{0}” is missing or holds a value of the wrong kind.';
+  readonly deleteMyData: string = 'Delete my data';
+  readonly deleteConfirmTitle: string = 'Delete all your favourites, plans and notes?';
+  readonly deleteConfirmMessage: string =
+    'They are removed from this device and cannot be brought back. Export them first to keep a copy.';
+  readonly deleteConfirm: string = 'Delete';
+  readonly dataDeleted: string = 'Your favourites, plans and notes have been deleted.';
+  readonly storageFailed: string =
+    'Your changes could not be saved on this device. They stay on screen until the app is closed; export them to keep a copy.';
+  // Field view: the rules as large cards, round timer, team maker and score, for leading a game.
+  readonly fieldViewOpen: string = 'Lead the game';
+  readonly fieldRules: string = 'Rules';
+  readonly fieldTeams: string = 'Teams';
+  readonly fieldScore: string = 'Score';
+  readonly fieldCardPosition: string = 'Card {0} of {1}';
+  readonly fieldPreviousCard: string = 'Previous card';
+  readonly fieldNextCard: string = 'Next card';
+  readonly fieldReadAloud: string = 'Read aloud';
+  readonly fieldStopReading: string = 'Stop reading';
+  readonly timerTimeLeft: string = 'Time left';
+  readonly timerStart: string = 'Start';
+  readonly timerPause: string = 'Pause';
+  readonly timerResume: string = 'Resume';
+  readonly timerReset: string = 'Reset timer';
+  readonly timerRoundLength: string = 'Round length';
+  readonly timerOwnLength: string = 'Your own time';
+  readonly timerMinutes: string = 'Minutes';
+  readonly timerSeconds: string = 'Seconds';
+  readonly timerUseLength: string = 'Use this time';
+  readonly timerNotWholeNumber: string = 'Enter whole numbers only.';
+  readonly timerOutOfRange: string = 'Choose from 1 second to 99 minutes 59 seconds.';
+  readonly timerTimeUp: string = 'Time is up!';
+  readonly timerEndedUnseen: string = 'The round ended at {0}, while the screen was off.';
+  readonly teamsChildren: string = 'Children';
+  readonly teamsByCount: string = 'Number of teams';
+  readonly teamsBySize: string = 'Children per team';
+  readonly teamsMake: string = 'Make teams';
+  readonly teamsShuffle: string = 'Shuffle';
+  readonly teamsNames: string = 'First names (optional)';
+  readonly teamsNamesHint: string =
+    'One per line or separated by commas. They stay on this device only.';
+  readonly teamsForgetNames: string = 'Remove names';
+  readonly teamsNamesCount: string = 'Names: {0}';
+  readonly teamsNamesDropped: string = 'Only the first 60 names are kept.';
+  readonly teamsNamesCut: string = 'Long names are cut after 30 characters.';
+  readonly teamsMembers: string = 'Children in the team: {0}';
+  readonly teamsNotWholeNumber: string = 'Enter whole numbers, such as 24.';
+  readonly teamsChildrenRange: string = 'The number of children must be from 2 to 60.';
+  readonly teamsCountRange: string = 'The number of teams must be from 2 to 8.';
+  readonly teamsSizeRange: string = 'A team must have from 2 to 30 children.';
+  readonly teamsMoreTeamsThanChildren: string = 'There are more teams than children.';
+  readonly teamsSizeTooLarge: string = 'Too few children for two teams of this size.';
+  readonly teamsSizeTooSmall: string = 'This size makes more than 8 teams.';
+  readonly colourRed: string = 'Red';
+  readonly colourBlue: string = 'Blue';
+  readonly colourYellow: string = 'Yellow';
+  readonly colourGreen: string = 'Green';
+  readonly colourPurple: string = 'Purple';
+  readonly colourBlack: string = 'Black';
+  readonly colourWhite: string = 'White';
+  readonly colourGrey: string = 'Grey';
+  readonly scoreAddPoint: string = 'Add a point for {0}';
+  readonly scoreTakePoint: string = 'Take a point from {0}';
+  readonly scoreReset: string = 'Reset score';
 }

@@ -201,7 +201,8 @@ export class AppLocalizationsEs implements AppLocalizations {
     'Usted se compromete a defender, indemnizar y mantener indemnes al editor de ZUMBOLA y a sus directivos, empleados, socios y colaboradores frente a cualesquiera reclamaciones, responsabilidades, daños, pérdidas, costes y gastos, incluidos los honorarios razonables de abogados, que se deriven de su uso de la aplicación, de la forma en que organice o dirija los juegos que en ella se describen, de su incumplimiento de estos términos o de su infracción de cualquier ley o de los derechos de un tercero, o que guarden relación con ello.';
   readonly privacy: string = 'Privacidad';
   readonly privacyText: string =
-    'Su uso de ZUMBOLA se rige también por la política de privacidad de ZUMBOLA, que explica qué información se trata y de qué manera, y que forma parte de estos términos y condiciones.';
+    'Su uso de ZUMBOLA se rige también por la política de privacidad de ZUMBOLA, que explica qué información se trata y de qué manera, y que forma parte de estos términos y condiciones. ' +
+    'Además del idioma elegido, ZUMBOLA solo guarda lo que usted añade en «Mis juegos»: sus favoritos, planes y notas. Se quedan únicamente en su dispositivo y no se envían a ninguna parte. Puede guardarlos en un archivo con «Exportar a un archivo» y eliminarlos con «Borrar mis datos», ambos en «Mis juegos».';
   readonly userInteractionDisclaimer: string = 'Interacción con otras personas';
   readonly userInteractionDisclaimerText: string =
     'Usted es el único responsable de sus interacciones con otras personas mientras utiliza ZUMBOLA o practica los juegos que describe, ya se trate de niños, padres, compañeros de trabajo u otros jugadores. ' +
@@ -239,4 +240,121 @@ export class AppLocalizationsEs implements AppLocalizations {
     'Usted puede dejar de utilizar ZUMBOLA en cualquier momento eliminándola de su dispositivo. ' +
     'Cuando finalice su acceso, finalizarán con él los derechos que se le conceden en virtud de estos términos. ' +
     'Las secciones sobre propiedad intelectual, indemnización, interacción con otras personas, exclusión de garantías, limitación de responsabilidad, disposiciones varias y nulidad parcial seguirán vigentes tras la finalización de su acceso y continuarán aplicándose.';
+
+  // Failed loads and the chooser title.
+  readonly screenLoadFailed: string = 'No se ha podido cargar esta pantalla.';
+  readonly catalogueLoadFailed: string = 'No se han podido cargar los juegos.';
+  readonly catalogueIncomplete: string =
+    'No se han podido cargar todos los juegos: esta lista está incompleta.';
+  readonly retry: string = 'Reintentar';
+  readonly categoryOptions: string = 'Opciones de «{category}»:';
+  // My games: favourites, plans, played and personal notes kept on the device, and their export.
+  readonly myGames: string = 'Mis juegos';
+  readonly favourite: string = 'Favorito';
+  readonly favouriteOf: string = 'Favorito: {0}';
+  readonly favouritesHeading: string = 'Favoritos';
+  readonly noFavourites: string =
+    'Aún no hay favoritos. Toque la estrella en la página de un juego, o junto a su nombre en una lista, para guardarlo aquí.';
+  readonly planHeading: string = 'Previstos';
+  readonly noPlans: string =
+    'Aún no hay nada previsto. Use «Prever para un día» en la página de un juego.';
+  readonly pastPlansHeading: string = 'Previstos antes, sin marcar como jugados';
+  readonly today: string = 'Hoy';
+  readonly planForADay: string = 'Prever para un día';
+  readonly playedToday: string = 'Jugado hoy';
+  readonly dayLabel: string = 'Día';
+  readonly noteLabel: string = 'Nota';
+  readonly optionalNoteHint: string = 'opcional, p. ej. «con el grupo de 3.º»';
+  readonly add: string = 'Añadir';
+  readonly cancel: string = 'Cancelar';
+  readonly save: string = 'Guardar';
+  readonly edit: string = 'Editar';
+  readonly remove: string = 'Quitar';
+  readonly markPlayed: string = 'Marcar como jugado';
+  readonly lastPlayed: string = 'Jugado por última vez: {0}';
+  readonly notPlayedYet: string = 'Aún no jugado';
+  readonly playedHeading: string = 'Jugados';
+  readonly personalNotesHeading: string = 'Mis notas';
+  readonly addNote: string = 'Añadir una nota';
+  readonly myNotesCard: string = 'Mis planes y notas';
+  readonly printGameCard: string = 'Imprimir la ficha del juego';
+  readonly printDayPlan: string = 'Imprimir el plan de este día';
+  readonly printPlanTitle: string = 'Plan del {0}';
+  readonly exportMyGames: string = 'Exportar a un archivo';
+  readonly importMyGames: string = 'Importar desde un archivo';
+  readonly importAdded: string =
+    'Importación terminada. Añadidos: favoritos {0}, previstos {1}, notas {2}.';
+  readonly importNothingNew: string = 'Nada que añadir: todo lo de este archivo ya está aquí.';
+  readonly importRefused: string = 'El archivo no se importó y no se cambió nada: {0}';
+  readonly importNotJson: string = 'no se puede leer como archivo de datos; quizá esté dañado.';
+  readonly importOtherApp: string = 'no se exportó desde «Mis juegos» de ZUMBOLA.';
+  readonly importNewerFormat: string =
+    'procede de una versión más reciente de ZUMBOLA; actualice la aplicación.';
+  readonly importTooLarge: string = 'ocupa más de {0} megabytes.';
+  readonly importUnknownGame: string = 'menciona el juego número {0}, que no está en el catálogo.';
+  readonly importDuplicateGame: string = 'incluye dos veces el juego número {0}.';
+  readonly importWrongValue: string = 'la entrada «{0}» falta o tiene un valor de tipo incorrecto.';
+  readonly deleteMyData: string = 'Borrar mis datos';
+  readonly deleteConfirmTitle: string = '¿Borrar todos sus favoritos, planes y notas?';
+  readonly deleteConfirmMessage: string =
+    'Se eliminarán de este dispositivo y no se podrán recuperar. Expórtelos antes para conservar una copia.';
+  readonly deleteConfirm: string = 'Borrar';
+  readonly dataDeleted: string = 'Sus favoritos, planes y notas se han borrado.';
+  readonly storageFailed: string =
+    'Sus cambios no se pudieron guardar en este dispositivo. Seguirán en pantalla hasta que cierre la aplicación; expórtelos para conservar una copia.';
+  // Field view: the rules as large cards, round timer, team maker and score, for leading a game.
+  readonly fieldViewOpen: string = 'Dirigir el juego';
+  readonly fieldRules: string = 'Reglas';
+  readonly fieldTeams: string = 'Equipos';
+  readonly fieldScore: string = 'Puntos';
+  readonly fieldCardPosition: string = 'Tarjeta {0} de {1}';
+  readonly fieldPreviousCard: string = 'Tarjeta anterior';
+  readonly fieldNextCard: string = 'Tarjeta siguiente';
+  readonly fieldReadAloud: string = 'Leer en voz alta';
+  readonly fieldStopReading: string = 'Dejar de leer';
+  readonly timerTimeLeft: string = 'Tiempo restante';
+  readonly timerStart: string = 'Empezar';
+  readonly timerPause: string = 'Pausa';
+  readonly timerResume: string = 'Seguir';
+  readonly timerReset: string = 'Reiniciar el tiempo';
+  readonly timerRoundLength: string = 'Duración de la ronda';
+  readonly timerOwnLength: string = 'Tu propio tiempo';
+  readonly timerMinutes: string = 'Minutos';
+  readonly timerSeconds: string = 'Segundos';
+  readonly timerUseLength: string = 'Usar este tiempo';
+  readonly timerNotWholeNumber: string = 'Escribe solo números enteros.';
+  readonly timerOutOfRange: string = 'Elige entre 1 segundo y 99 minutos 59 segundos.';
+  readonly timerTimeUp: string = '¡Se acabó el tiempo!';
+  readonly timerEndedUnseen: string = 'La ronda terminó a las {0}, con la pantalla apagada.';
+  readonly teamsChildren: string = 'Niños';
+  readonly teamsByCount: string = 'Número de equipos';
+  readonly teamsBySize: string = 'Niños por equipo';
+  readonly teamsMake: string = 'Formar equipos';
+  readonly teamsShuffle: string = 'Mezclar';
+  readonly teamsNames: string = 'Nombres (opcional)';
+  readonly teamsNamesHint: string =
+    'Uno por línea o separados por comas. Solo se guardan en este dispositivo.';
+  readonly teamsForgetNames: string = 'Borrar nombres';
+  readonly teamsNamesCount: string = 'Nombres: {0}';
+  readonly teamsNamesDropped: string = 'Solo se guardan los 60 primeros nombres.';
+  readonly teamsNamesCut: string = 'Los nombres largos se cortan a los 30 caracteres.';
+  readonly teamsMembers: string = 'Niños en el equipo: {0}';
+  readonly teamsNotWholeNumber: string = 'Escribe números enteros, por ejemplo 24.';
+  readonly teamsChildrenRange: string = 'El número de niños debe estar entre 2 y 60.';
+  readonly teamsCountRange: string = 'El número de equipos debe estar entre 2 y 8.';
+  readonly teamsSizeRange: string = 'Un equipo debe tener de 2 a 30 niños.';
+  readonly teamsMoreTeamsThanChildren: string = 'Hay más equipos que niños.';
+  readonly teamsSizeTooLarge: string = 'Hay pocos niños para dos equipos de este tamaño.';
+  readonly teamsSizeTooSmall: string = 'Con este tamaño salen más de 8 equipos.';
+  readonly colourRed: string = 'Rojo';
+  readonly colourBlue: string = 'Azul';
+  readonly colourYellow: string = 'Amarillo';
+  readonly colourGreen: string = 'Verde';
+  readonly colourPurple: string = 'Morado';
+  readonly colourBlack: string = 'Negro';
+  readonly colourWhite: string = 'Blanco';
+  readonly colourGrey: string = 'Gris';
+  readonly scoreAddPoint: string = 'Sumar un punto a {0}';
+  readonly scoreTakePoint: string = 'Restar un punto a {0}';
+  readonly scoreReset: string = 'Reiniciar los puntos';
 }

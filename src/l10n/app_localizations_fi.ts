@@ -201,7 +201,8 @@ export class AppLocalizationsFi implements AppLocalizations {
     'Sitoudut puolustamaan ZUMBOLAn julkaisijaa sekä sen johtoa, työntekijöitä, kumppaneita ja sisällöntuottajia, korvaamaan niille ja pitämään ne vastuusta vapaina kaikkien vaatimusten, vastuiden, vahinkojen, menetysten, kulujen ja kustannusten osalta, kohtuulliset oikeudenkäyntikulut mukaan lukien, jotka johtuvat sovelluksen käytöstäsi, tavasta, jolla järjestät tai ohjaat siinä kuvattuja pelejä, näiden ehtojen rikkomisesta tai minkä tahansa lain tai toisen henkilön oikeuksien loukkaamisesta tai liittyvät niihin.';
   readonly privacy: string = 'Tietosuoja';
   readonly privacyText: string =
-    'ZUMBOLAn käyttöön sovelletaan lisäksi ZUMBOLAn tietosuojakäytäntöä, joka kertoo, mitä tietoja käsitellään ja miten, ja joka on osa näitä käyttöehtoja.';
+    'ZUMBOLAn käyttöön sovelletaan lisäksi ZUMBOLAn tietosuojakäytäntöä, joka kertoo, mitä tietoja käsitellään ja miten, ja joka on osa näitä käyttöehtoja. ' +
+    'Valitun kielen lisäksi ZUMBOLA säilyttää vain sen, mitä lisäät Omat pelit -näkymään: suosikit, suunnitelmat ja muistiinpanot. Ne pysyvät ainoastaan laitteellasi, eikä niitä lähetetä minnekään. Voit tallentaa ne tiedostoon kohdasta ”Vie tiedostoon” ja poistaa ne kohdasta ”Poista omat tietoni”; molemmat löytyvät Omat pelit -näkymästä.';
   readonly userInteractionDisclaimer: string = 'Vuorovaikutusta koskeva vastuunrajaus';
   readonly userInteractionDisclaimerText: string =
     'Vastaat yksin vuorovaikutuksestasi muiden ihmisten kanssa, kun käytät ZUMBOLAa tai pelaat sen kuvaamia pelejä, olivatpa he lapsia, vanhempia, kollegoita tai muita pelaajia. ' +
@@ -239,4 +240,122 @@ export class AppLocalizationsFi implements AppLocalizations {
     'Voit lopettaa ZUMBOLAn käytön milloin tahansa poistamalla sen laitteeltasi. ' +
     'Kun pääsysi päättyy, myös sinulle näiden ehtojen nojalla myönnetyt oikeudet päättyvät. ' +
     'Immateriaalioikeuksia, korvausvelvollisuutta, käyttäjien välistä vuorovaikutusta, takuuvastuun rajausta, vastuunrajoitusta, muita ehtoja ja ehtojen osittaista pätemättömyyttä koskevat kohdat jäävät voimaan myös pääsysi päätyttyä.';
+
+  // Failed loads and the chooser title.
+  readonly screenLoadFailed: string = 'Tätä näkymää ei voitu ladata.';
+  readonly catalogueLoadFailed: string = 'Pelejä ei voitu ladata.';
+  readonly catalogueIncomplete: string =
+    'Kaikkia pelejä ei voitu ladata, joten tämä luettelo on puutteellinen.';
+  readonly retry: string = 'Yritä uudelleen';
+  readonly categoryOptions: string = '{category}: vaihtoehdot';
+  // My games: favourites, plans, played and personal notes kept on the device, and their export.
+  readonly myGames: string = 'Omat pelit';
+  readonly favourite: string = 'Suosikki';
+  readonly favouriteOf: string = 'Suosikki: {0}';
+  readonly favouritesHeading: string = 'Suosikit';
+  readonly noFavourites: string =
+    'Ei vielä suosikkeja. Napauta tähteä pelin sivulla tai pelin nimen vieressä luettelossa, niin peli tallentuu tänne.';
+  readonly planHeading: string = 'Suunnitellut';
+  readonly noPlans: string =
+    'Mitään ei ole vielä suunniteltu. Käytä pelin sivulla kohtaa ”Suunnittele päivälle”.';
+  readonly pastPlansHeading: string = 'Aiemmin suunnitellut, joita ei merkitty pelatuiksi';
+  readonly today: string = 'Tänään';
+  readonly planForADay: string = 'Suunnittele päivälle';
+  readonly playedToday: string = 'Pelattu tänään';
+  readonly dayLabel: string = 'Päivä';
+  readonly noteLabel: string = 'Muistiinpano';
+  readonly optionalNoteHint: string = 'vapaaehtoinen, esim. ”kolmasluokkalaisten kanssa”';
+  readonly add: string = 'Lisää';
+  readonly cancel: string = 'Peruuta';
+  readonly save: string = 'Tallenna';
+  readonly edit: string = 'Muokkaa';
+  readonly remove: string = 'Poista';
+  readonly markPlayed: string = 'Merkitse pelatuksi';
+  readonly lastPlayed: string = 'Viimeksi pelattu: {0}';
+  readonly notPlayedYet: string = 'Ei vielä pelattu';
+  readonly playedHeading: string = 'Pelatut';
+  readonly personalNotesHeading: string = 'Omat muistiinpanot';
+  readonly addNote: string = 'Lisää muistiinpano';
+  readonly myNotesCard: string = 'Suunnitelmat ja muistiinpanot';
+  readonly printGameCard: string = 'Tulosta pelikortti';
+  readonly printDayPlan: string = 'Tulosta tämän päivän suunnitelma';
+  readonly printPlanTitle: string = 'Suunnitelma {0}';
+  readonly exportMyGames: string = 'Vie tiedostoon';
+  readonly importMyGames: string = 'Tuo tiedostosta';
+  readonly importAdded: string =
+    'Tuonti valmis. Lisättiin: suosikkeja {0}, suunnitelmia {1}, muistiinpanoja {2}.';
+  readonly importNothingNew: string = 'Ei lisättävää: kaikki tämän tiedoston sisältö on jo täällä.';
+  readonly importRefused: string = 'Tiedostoa ei tuotu eikä mitään muutettu: {0}';
+  readonly importNotJson: string = 'sitä ei voi lukea datatiedostona; se voi olla vioittunut.';
+  readonly importOtherApp: string = 'sitä ei ole viety ZUMBOLAn Omat pelit -näkymästä.';
+  readonly importNewerFormat: string =
+    'se on peräisin ZUMBOLAn uudemmasta versiosta; päivitä sovellus.';
+  readonly importTooLarge: string = 'se on suurempi kuin {0} megatavua.';
+  readonly importUnknownGame: string = 'siinä mainitaan peli numero {0}, jota luettelossa ei ole.';
+  readonly importDuplicateGame: string = 'siinä on peli numero {0} kahdesti.';
+  readonly importWrongValue: string = 'kohta ”{0}” puuttuu tai sen arvo on väärää tyyppiä.';
+  readonly deleteMyData: string = 'Poista omat tietoni';
+  readonly deleteConfirmTitle: string =
+    'Poistetaanko kaikki suosikit, suunnitelmat ja muistiinpanot?';
+  readonly deleteConfirmMessage: string =
+    'Ne poistetaan tältä laitteelta, eikä niitä voi palauttaa. Vie ne ensin tiedostoon, jos haluat säilyttää kopion.';
+  readonly deleteConfirm: string = 'Poista kaikki';
+  readonly dataDeleted: string = 'Suosikit, suunnitelmat ja muistiinpanot on poistettu.';
+  readonly storageFailed: string =
+    'Muutoksia ei voitu tallentaa tälle laitteelle. Ne pysyvät näkyvissä, kunnes sovellus suljetaan; vie ne tiedostoon säilyttääksesi kopion.';
+  // Field view: the rules as large cards, round timer, team maker and score, for leading a game.
+  readonly fieldViewOpen: string = 'Ohjaa peliä';
+  readonly fieldRules: string = 'Säännöt';
+  readonly fieldTeams: string = 'Joukkueet';
+  readonly fieldScore: string = 'Pisteet';
+  readonly fieldCardPosition: string = 'Kortti {0}/{1}';
+  readonly fieldPreviousCard: string = 'Edellinen kortti';
+  readonly fieldNextCard: string = 'Seuraava kortti';
+  readonly fieldReadAloud: string = 'Lue ääneen';
+  readonly fieldStopReading: string = 'Lopeta lukeminen';
+  readonly timerTimeLeft: string = 'Aikaa jäljellä';
+  readonly timerStart: string = 'Aloita';
+  readonly timerPause: string = 'Tauko';
+  readonly timerResume: string = 'Jatka';
+  readonly timerReset: string = 'Nollaa ajastin';
+  readonly timerRoundLength: string = 'Kierroksen pituus';
+  readonly timerOwnLength: string = 'Oma aika';
+  readonly timerMinutes: string = 'Minuutit';
+  readonly timerSeconds: string = 'Sekunnit';
+  readonly timerUseLength: string = 'Käytä tätä aikaa';
+  readonly timerNotWholeNumber: string = 'Kirjoita vain kokonaislukuja.';
+  readonly timerOutOfRange: string = 'Valitse 1 sekunnin ja 99 minuutin 59 sekunnin väliltä.';
+  readonly timerTimeUp: string = 'Aika loppui!';
+  readonly timerEndedUnseen: string = 'Kierros päättyi kello {0}, kun näyttö oli pimeänä.';
+  readonly teamsChildren: string = 'Lapset';
+  readonly teamsByCount: string = 'Joukkueiden määrä';
+  readonly teamsBySize: string = 'Lapsia joukkueessa';
+  readonly teamsMake: string = 'Jaa joukkueet';
+  readonly teamsShuffle: string = 'Sekoita';
+  readonly teamsNames: string = 'Etunimet (vapaaehtoinen)';
+  readonly teamsNamesHint: string =
+    'Yksi riville tai pilkuilla eroteltuina. Nimet pysyvät vain tällä laitteella.';
+  readonly teamsForgetNames: string = 'Poista nimet';
+  readonly teamsNamesCount: string = 'Nimiä: {0}';
+  readonly teamsNamesDropped: string = 'Vain 60 ensimmäistä nimeä säilytetään.';
+  readonly teamsNamesCut: string = 'Pitkät nimet katkaistaan 30 merkin kohdalta.';
+  readonly teamsMembers: string = 'Lapsia joukkueessa: {0}';
+  readonly teamsNotWholeNumber: string = 'Kirjoita kokonaislukuja, esimerkiksi 24.';
+  readonly teamsChildrenRange: string = 'Lasten määrän pitää olla 2–60.';
+  readonly teamsCountRange: string = 'Joukkueiden määrän pitää olla 2–8.';
+  readonly teamsSizeRange: string = 'Joukkueessa pitää olla 2–30 lasta.';
+  readonly teamsMoreTeamsThanChildren: string = 'Joukkueita on enemmän kuin lapsia.';
+  readonly teamsSizeTooLarge: string = 'Lapsia on liian vähän kahteen näin suureen joukkueeseen.';
+  readonly teamsSizeTooSmall: string = 'Tällä koolla joukkueita tulisi yli 8.';
+  readonly colourRed: string = 'Punainen';
+  readonly colourBlue: string = 'Sininen';
+  readonly colourYellow: string = 'Keltainen';
+  readonly colourGreen: string = 'Vihreä';
+  readonly colourPurple: string = 'Violetti';
+  readonly colourBlack: string = 'Musta';
+  readonly colourWhite: string = 'Valkoinen';
+  readonly colourGrey: string = 'Harmaa';
+  readonly scoreAddPoint: string = 'Piste joukkueelle {0}';
+  readonly scoreTakePoint: string = 'Vähennä piste joukkueelta {0}';
+  readonly scoreReset: string = 'Nollaa pisteet';
 }

@@ -202,7 +202,8 @@ export class AppLocalizationsFr implements AppLocalizations {
     'Vous vous engagez à défendre, indemniser et garantir l’éditeur de ZUMBOLA ainsi que ses dirigeants, salariés, partenaires et contributeurs contre toutes réclamations, responsabilités, dommages, pertes, frais et dépenses, y compris des honoraires d’avocat raisonnables, qui résultent de votre utilisation de l’application, de la manière dont vous organisez ou animez les jeux qu’elle décrit, de votre manquement aux présentes conditions ou de votre violation d’une loi ou des droits d’autrui, ou qui s’y rapportent.';
   readonly privacy: string = 'Confidentialité';
   readonly privacyText: string =
-    'Votre utilisation de ZUMBOLA est également régie par la politique de confidentialité de ZUMBOLA, qui explique quelles informations sont traitées et de quelle manière, et qui fait partie intégrante des présentes conditions générales d’utilisation.';
+    'Votre utilisation de ZUMBOLA est également régie par la politique de confidentialité de ZUMBOLA, qui explique quelles informations sont traitées et de quelle manière, et qui fait partie intégrante des présentes conditions générales d’utilisation. ' +
+    'Outre la langue choisie, ZUMBOLA ne conserve que ce que vous ajoutez dans « Mes jeux » : vos favoris, jeux prévus et remarques. Ils restent uniquement sur votre appareil et ne sont envoyés nulle part. Vous pouvez les enregistrer dans un fichier avec « Exporter dans un fichier » et les effacer avec « Supprimer mes données », tous deux dans « Mes jeux ».';
   readonly userInteractionDisclaimer: string = 'Interactions avec d’autres personnes';
   readonly userInteractionDisclaimerText: string =
     'Vous êtes seul responsable de vos interactions avec d’autres personnes lorsque vous utilisez ZUMBOLA ou pratiquez les jeux qu’elle décrit, qu’il s’agisse d’enfants, de parents, de collègues ou d’autres joueurs. ' +
@@ -240,4 +241,124 @@ export class AppLocalizationsFr implements AppLocalizations {
     'Vous pouvez cesser d’utiliser ZUMBOLA à tout moment en la supprimant de votre appareil. ' +
     'Lorsque votre accès prend fin, les droits qui vous sont accordés au titre des présentes conditions prennent fin avec lui. ' +
     'Les sections relatives à la propriété intellectuelle, à l’indemnisation, aux interactions avec d’autres personnes, à l’exclusion de garantie, à la limitation de responsabilité, aux dispositions diverses et à la divisibilité survivent à la fin de votre accès et continuent de s’appliquer.';
+
+  // Failed loads and the chooser title.
+  readonly screenLoadFailed: string = 'Impossible de charger cet écran.';
+  readonly catalogueLoadFailed: string = 'Impossible de charger les jeux.';
+  readonly catalogueIncomplete: string =
+    'Certains jeux n’ont pas pu être chargés : cette liste est incomplète.';
+  readonly retry: string = 'Réessayer';
+  readonly categoryOptions: string = 'Options de « {category} » :';
+  // My games: favourites, plans, played and personal notes kept on the device, and their export.
+  readonly myGames: string = 'Mes jeux';
+  readonly favourite: string = 'Favori';
+  readonly favouriteOf: string = 'Favori : {0}';
+  readonly favouritesHeading: string = 'Favoris';
+  readonly noFavourites: string =
+    'Aucun favori pour l’instant. Touchez l’étoile sur la page d’un jeu, ou à côté de son nom dans une liste, pour le retrouver ici.';
+  readonly planHeading: string = 'Au programme';
+  readonly noPlans: string =
+    'Rien de prévu pour l’instant. Utilisez « Prévoir pour un jour » sur la page d’un jeu.';
+  readonly pastPlansHeading: string = 'Prévus auparavant, non marqués comme joués';
+  readonly today: string = 'Aujourd’hui';
+  readonly planForADay: string = 'Prévoir pour un jour';
+  readonly playedToday: string = 'Joué aujourd’hui';
+  readonly dayLabel: string = 'Jour';
+  readonly noteLabel: string = 'Remarque';
+  readonly optionalNoteHint: string = 'facultatif, par ex. « avec les CE2 »';
+  readonly add: string = 'Ajouter';
+  readonly cancel: string = 'Annuler';
+  readonly save: string = 'Enregistrer';
+  readonly edit: string = 'Modifier';
+  readonly remove: string = 'Retirer';
+  readonly markPlayed: string = 'Marquer comme joué';
+  readonly lastPlayed: string = 'Dernière partie : {0}';
+  readonly notPlayedYet: string = 'Pas encore joué';
+  readonly playedHeading: string = 'Joué';
+  readonly personalNotesHeading: string = 'Mes remarques';
+  readonly addNote: string = 'Ajouter une remarque';
+  readonly myNotesCard: string = 'Mon programme et mes remarques';
+  readonly printGameCard: string = 'Imprimer la fiche du jeu';
+  readonly printDayPlan: string = 'Imprimer le programme de ce jour';
+  readonly printPlanTitle: string = 'Programme du {0}';
+  readonly exportMyGames: string = 'Exporter dans un fichier';
+  readonly importMyGames: string = 'Importer depuis un fichier';
+  readonly importAdded: string =
+    'Importation terminée. Ajoutés : favoris {0}, jeux prévus {1}, remarques {2}.';
+  readonly importNothingNew: string = 'Rien à ajouter : tout le contenu de ce fichier est déjà là.';
+  readonly importRefused: string = 'Le fichier n’a pas été importé et rien n’a changé : {0}';
+  readonly importNotJson: string =
+    'il ne peut pas être lu comme un fichier de données ; il est peut-être abîmé.';
+  readonly importOtherApp: string = 'il n’a pas été exporté depuis « Mes jeux » de ZUMBOLA.';
+  readonly importNewerFormat: string =
+    'il provient d’une version plus récente de ZUMBOLA ; veuillez mettre l’application à jour.';
+  readonly importTooLarge: string = 'il dépasse {0} mégaoctets.';
+  readonly importUnknownGame: string = 'il cite le jeu numéro {0}, absent du catalogue.';
+  readonly importDuplicateGame: string = 'il cite deux fois le jeu numéro {0}.';
+  readonly importWrongValue: string =
+    'l’entrée « {0} » manque ou contient une valeur du mauvais type.';
+  readonly deleteMyData: string = 'Supprimer mes données';
+  readonly deleteConfirmTitle: string = 'Supprimer tous vos favoris, jeux prévus et remarques ?';
+  readonly deleteConfirmMessage: string =
+    'Ils seront effacés de cet appareil sans retour possible. Exportez-les d’abord pour en garder une copie.';
+  readonly deleteConfirm: string = 'Supprimer';
+  readonly dataDeleted: string = 'Vos favoris, jeux prévus et remarques ont été supprimés.';
+  readonly storageFailed: string =
+    'Vos modifications n’ont pas pu être enregistrées sur cet appareil. Elles restent affichées jusqu’à la fermeture de l’application ; exportez-les pour en garder une copie.';
+  // Field view: the rules as large cards, round timer, team maker and score, for leading a game.
+  readonly fieldViewOpen: string = 'Animer le jeu';
+  readonly fieldRules: string = 'Règles';
+  readonly fieldTeams: string = 'Équipes';
+  readonly fieldScore: string = 'Points';
+  readonly fieldCardPosition: string = 'Carte {0} sur {1}';
+  readonly fieldPreviousCard: string = 'Carte précédente';
+  readonly fieldNextCard: string = 'Carte suivante';
+  readonly fieldReadAloud: string = 'Lire à voix haute';
+  readonly fieldStopReading: string = 'Arrêter la lecture';
+  readonly timerTimeLeft: string = 'Temps restant';
+  readonly timerStart: string = 'Démarrer';
+  readonly timerPause: string = 'Mettre en pause';
+  readonly timerResume: string = 'Reprendre';
+  readonly timerReset: string = 'Remettre le chrono à zéro';
+  readonly timerRoundLength: string = 'Durée de la manche';
+  readonly timerOwnLength: string = 'Votre durée';
+  readonly timerMinutes: string = 'Minutes :';
+  readonly timerSeconds: string = 'Secondes :';
+  readonly timerUseLength: string = 'Prendre cette durée';
+  readonly timerNotWholeNumber: string = 'Saisissez uniquement des nombres entiers.';
+  readonly timerOutOfRange: string = 'Choisissez entre 1 seconde et 99 minutes 59 secondes.';
+  readonly timerTimeUp: string = 'Temps écoulé !';
+  readonly timerEndedUnseen: string =
+    'La manche s’est terminée à {0}, pendant que l’écran était éteint.';
+  readonly teamsChildren: string = 'Enfants';
+  readonly teamsByCount: string = 'Nombre d’équipes';
+  readonly teamsBySize: string = 'Enfants par équipe';
+  readonly teamsMake: string = 'Former les équipes';
+  readonly teamsShuffle: string = 'Mélanger';
+  readonly teamsNames: string = 'Prénoms (facultatif)';
+  readonly teamsNamesHint: string =
+    'Un par ligne ou séparés par des virgules. Ils restent uniquement sur cet appareil.';
+  readonly teamsForgetNames: string = 'Effacer les prénoms';
+  readonly teamsNamesCount: string = 'Prénoms : {0}';
+  readonly teamsNamesDropped: string = 'Seuls les 60 premiers prénoms sont gardés.';
+  readonly teamsNamesCut: string = 'Les prénoms longs sont coupés après 30 caractères.';
+  readonly teamsMembers: string = 'Enfants dans l’équipe : {0}';
+  readonly teamsNotWholeNumber: string = 'Saisissez des nombres entiers, par exemple 24.';
+  readonly teamsChildrenRange: string = 'Le nombre d’enfants doit être compris entre 2 et 60.';
+  readonly teamsCountRange: string = 'Le nombre d’équipes doit être compris entre 2 et 8.';
+  readonly teamsSizeRange: string = 'Une équipe doit compter de 2 à 30 enfants.';
+  readonly teamsMoreTeamsThanChildren: string = 'Il y a plus d’équipes que d’enfants.';
+  readonly teamsSizeTooLarge: string = 'Trop peu d’enfants pour deux équipes de cette taille.';
+  readonly teamsSizeTooSmall: string = 'Cette taille donne plus de 8 équipes.';
+  readonly colourRed: string = 'Rouge';
+  readonly colourBlue: string = 'Bleu';
+  readonly colourYellow: string = 'Jaune';
+  readonly colourGreen: string = 'Vert';
+  readonly colourPurple: string = 'Violet';
+  readonly colourBlack: string = 'Noir';
+  readonly colourWhite: string = 'Blanc';
+  readonly colourGrey: string = 'Gris';
+  readonly scoreAddPoint: string = 'Un point pour {0}';
+  readonly scoreTakePoint: string = 'Retirer un point à {0}';
+  readonly scoreReset: string = 'Remettre les points à zéro';
 }

@@ -201,7 +201,8 @@ export class AppLocalizationsHi implements AppLocalizations {
     'आप ZUMBOLA के प्रकाशक और उसके अधिकारियों, कर्मचारियों, साझेदारों और योगदानकर्ताओं का बचाव करने, उनकी क्षतिपूर्ति करने और उन्हें हानि से मुक्त रखने के लिए सहमत होते हैं, उन सभी दावों, दायित्वों, क्षतियों, हानियों, लागतों और व्ययों के विरुद्ध, जिनमें उचित कानूनी शुल्क भी शामिल हैं, जो ऐप के आपके उपयोग, उसमें वर्णित खेलों को आयोजित या संचालित करने के आपके तरीके, इन शर्तों के आपके उल्लंघन, या किसी कानून अथवा किसी अन्य व्यक्ति के अधिकारों के आपके उल्लंघन से उत्पन्न होते हैं या उनसे संबंधित हैं।';
   readonly privacy: string = 'गोपनीयता';
   readonly privacyText: string =
-    'ZUMBOLA का आपका उपयोग ZUMBOLA की गोपनीयता नीति के भी अधीन है, जो बताती है कि कौन-सी जानकारी संभाली जाती है और कैसे, और जो इन नियमों और शर्तों का हिस्सा है।';
+    'ZUMBOLA का आपका उपयोग ZUMBOLA की गोपनीयता नीति के भी अधीन है, जो बताती है कि कौन-सी जानकारी संभाली जाती है और कैसे, और जो इन नियमों और शर्तों का हिस्सा है। ' +
+    'आपकी चुनी हुई भाषा के अलावा ZUMBOLA केवल वही रखता है जो आप “मेरे खेल” में जोड़ते हैं: आपके पसंदीदा खेल, योजनाएँ और नोट। ये केवल आपके डिवाइस पर रहते हैं और कहीं भेजे नहीं जाते। आप इन्हें “फ़ाइल में निर्यात करें” से फ़ाइल में सहेज सकते हैं और “मेरा डेटा मिटाएँ” से हटा सकते हैं; दोनों “मेरे खेल” में हैं।';
   readonly userInteractionDisclaimer: string = 'अन्य लोगों से व्यवहार संबंधी अस्वीकरण';
   readonly userInteractionDisclaimerText: string =
     'ZUMBOLA का उपयोग करते समय या उसमें वर्णित खेल खेलते समय अन्य लोगों के साथ आपके व्यवहार के लिए केवल आप ही ज़िम्मेदार हैं, चाहे वे बच्चे हों, माता-पिता, सहकर्मी या अन्य खिलाड़ी। ' +
@@ -239,4 +240,118 @@ export class AppLocalizationsHi implements AppLocalizations {
     'आप किसी भी समय ZUMBOLA को अपने डिवाइस से हटाकर उसका उपयोग बंद कर सकते हैं। ' +
     'जब आपकी पहुँच समाप्त होती है, तो इन शर्तों के अंतर्गत आपको दिए गए अधिकार भी उसके साथ समाप्त हो जाते हैं। ' +
     'बौद्धिक संपदा, क्षतिपूर्ति, अन्य लोगों से व्यवहार, वारंटी अस्वीकरण, दायित्व की सीमा, विविध विषयों और पृथक्करणीयता से संबंधित अनुभाग आपकी पहुँच समाप्त होने के बाद भी लागू रहते हैं।';
+
+  // Failed loads and the chooser title.
+  readonly screenLoadFailed: string = 'यह स्क्रीन लोड नहीं हो सकी।';
+  readonly catalogueLoadFailed: string = 'खेल लोड नहीं हो सके।';
+  readonly catalogueIncomplete: string = 'सभी खेल लोड नहीं हो सके, इसलिए यह सूची अधूरी है।';
+  readonly retry: string = 'फिर से कोशिश करें';
+  readonly categoryOptions: string = '{category}: विकल्प चुनें';
+  // My games: favourites, plans, played and personal notes kept on the device, and their export.
+  readonly myGames: string = 'मेरे खेल';
+  readonly favourite: string = 'पसंदीदा';
+  readonly favouriteOf: string = 'पसंदीदा: {0}';
+  readonly favouritesHeading: string = 'पसंदीदा खेल';
+  readonly noFavourites: string =
+    'अभी कोई पसंदीदा खेल नहीं है। किसी खेल के पेज पर या सूची में उसके नाम के पास तारे को छुएँ, तो वह यहाँ दिखेगा।';
+  readonly planHeading: string = 'योजना में';
+  readonly noPlans: string =
+    'अभी कुछ भी योजना में नहीं है। किसी खेल के पेज पर “किसी दिन की योजना” का उपयोग करें।';
+  readonly pastPlansHeading: string = 'पहले की योजनाएँ, जिन्हें खेला गया चिह्नित नहीं किया गया';
+  readonly today: string = 'आज';
+  readonly planForADay: string = 'किसी दिन की योजना';
+  readonly playedToday: string = 'आज खेला';
+  readonly dayLabel: string = 'दिन';
+  readonly noteLabel: string = 'नोट';
+  readonly optionalNoteHint: string = 'वैकल्पिक, जैसे “तीसरी कक्षा के साथ”';
+  readonly add: string = 'जोड़ें';
+  readonly cancel: string = 'रद्द करें';
+  readonly save: string = 'सहेजें';
+  readonly edit: string = 'बदलें';
+  readonly remove: string = 'हटाएँ';
+  readonly markPlayed: string = 'खेला गया चिह्नित करें';
+  readonly lastPlayed: string = 'पिछली बार खेला: {0}';
+  readonly notPlayedYet: string = 'अभी खेला नहीं गया';
+  readonly playedHeading: string = 'खेले गए';
+  readonly personalNotesHeading: string = 'मेरे नोट';
+  readonly addNote: string = 'नोट जोड़ें';
+  readonly myNotesCard: string = 'मेरी योजनाएँ और नोट';
+  readonly printGameCard: string = 'खेल कार्ड प्रिंट करें';
+  readonly printDayPlan: string = 'इस दिन की योजना प्रिंट करें';
+  readonly printPlanTitle: string = '{0} की योजना';
+  readonly exportMyGames: string = 'फ़ाइल में निर्यात करें';
+  readonly importMyGames: string = 'फ़ाइल से आयात करें';
+  readonly importAdded: string = 'आयात पूरा हुआ। जोड़े गए: पसंदीदा {0}, योजनाएँ {1}, नोट {2}।';
+  readonly importNothingNew: string = 'जोड़ने को कुछ नया नहीं: इस फ़ाइल का सब कुछ पहले से यहाँ है।';
+  readonly importRefused: string = 'फ़ाइल आयात नहीं हुई और कुछ भी नहीं बदला: {0}';
+  readonly importNotJson: string = 'इसे डेटा फ़ाइल के रूप में पढ़ा नहीं जा सकता; शायद यह खराब हो गई है।';
+  readonly importOtherApp: string = 'यह ZUMBOLA के “मेरे खेल” से निर्यात नहीं की गई है।';
+  readonly importNewerFormat: string = 'यह ZUMBOLA के नए संस्करण से आई है; कृपया ऐप अपडेट करें।';
+  readonly importTooLarge: string = 'यह {0} मेगाबाइट से बड़ी है।';
+  readonly importUnknownGame: string = 'इसमें खेल संख्या {0} है, जो सूची में नहीं है।';
+  readonly importDuplicateGame: string = 'इसमें खेल संख्या {0} दो बार है।';
+  readonly importWrongValue: string = 'प्रविष्टि “{0}” नहीं है या उसका मान गलत प्रकार का है।';
+  readonly deleteMyData: string = 'मेरा डेटा मिटाएँ';
+  readonly deleteConfirmTitle: string = 'क्या अपने सभी पसंदीदा खेल, योजनाएँ और नोट मिटाने हैं?';
+  readonly deleteConfirmMessage: string =
+    'ये इस डिवाइस से हट जाएँगे और वापस नहीं आ सकेंगे। प्रति रखनी हो तो पहले इन्हें निर्यात करें।';
+  readonly deleteConfirm: string = 'मिटाएँ';
+  readonly dataDeleted: string = 'आपके पसंदीदा खेल, योजनाएँ और नोट मिटा दिए गए हैं।';
+  readonly storageFailed: string =
+    'आपके बदलाव इस डिवाइस पर सहेजे नहीं जा सके। ऐप बंद होने तक वे स्क्रीन पर रहेंगे; प्रति रखने के लिए उन्हें निर्यात करें।';
+  // Field view: the rules as large cards, round timer, team maker and score, for leading a game.
+  readonly fieldViewOpen: string = 'खेल करवाएँ';
+  readonly fieldRules: string = 'नियम';
+  readonly fieldTeams: string = 'टीमें';
+  readonly fieldScore: string = 'अंक';
+  readonly fieldCardPosition: string = 'कार्ड {0} / {1}';
+  readonly fieldPreviousCard: string = 'पिछला कार्ड';
+  readonly fieldNextCard: string = 'अगला कार्ड';
+  readonly fieldReadAloud: string = 'पढ़कर सुनाएँ';
+  readonly fieldStopReading: string = 'पढ़ना रोकें';
+  readonly timerTimeLeft: string = 'बचा हुआ समय';
+  readonly timerStart: string = 'शुरू करें';
+  readonly timerPause: string = 'रोकें';
+  readonly timerResume: string = 'फिर से चलाएँ';
+  readonly timerReset: string = 'टाइमर फिर से शुरू से';
+  readonly timerRoundLength: string = 'राउंड की अवधि';
+  readonly timerOwnLength: string = 'अपना समय';
+  readonly timerMinutes: string = 'मिनट';
+  readonly timerSeconds: string = 'सेकंड';
+  readonly timerUseLength: string = 'यह समय रखें';
+  readonly timerNotWholeNumber: string = 'केवल पूर्ण संख्याएँ लिखें।';
+  readonly timerOutOfRange: string = '1 सेकंड से 99 मिनट 59 सेकंड के बीच चुनें।';
+  readonly timerTimeUp: string = 'समय समाप्त!';
+  readonly timerEndedUnseen: string = 'राउंड {0} बजे समाप्त हुआ, जब स्क्रीन बंद थी।';
+  readonly teamsChildren: string = 'बच्चे';
+  readonly teamsByCount: string = 'टीमों की संख्या';
+  readonly teamsBySize: string = 'हर टीम में बच्चे';
+  readonly teamsMake: string = 'टीमें बनाएँ';
+  readonly teamsShuffle: string = 'फेरबदल करें';
+  readonly teamsNames: string = 'पहले नाम (वैकल्पिक)';
+  readonly teamsNamesHint: string =
+    'हर पंक्ति में एक नाम, या अल्पविराम से अलग करें। नाम केवल इसी डिवाइस पर रहते हैं।';
+  readonly teamsForgetNames: string = 'नाम हटाएँ';
+  readonly teamsNamesCount: string = 'नाम: {0}';
+  readonly teamsNamesDropped: string = 'केवल पहले 60 नाम रखे जाते हैं।';
+  readonly teamsNamesCut: string = 'लंबे नाम 30 अक्षरों के बाद काट दिए जाते हैं।';
+  readonly teamsMembers: string = 'टीम में बच्चे: {0}';
+  readonly teamsNotWholeNumber: string = 'पूर्ण संख्याएँ लिखें, जैसे 24।';
+  readonly teamsChildrenRange: string = 'बच्चों की संख्या 2 से 60 के बीच होनी चाहिए।';
+  readonly teamsCountRange: string = 'टीमों की संख्या 2 से 8 के बीच होनी चाहिए।';
+  readonly teamsSizeRange: string = 'एक टीम में 2 से 30 बच्चे होने चाहिए।';
+  readonly teamsMoreTeamsThanChildren: string = 'टीमें बच्चों से ज़्यादा हैं।';
+  readonly teamsSizeTooLarge: string = 'इस आकार की दो टीमों के लिए बच्चे बहुत कम हैं।';
+  readonly teamsSizeTooSmall: string = 'इस आकार से 8 से ज़्यादा टीमें बनेंगी।';
+  readonly colourRed: string = 'लाल';
+  readonly colourBlue: string = 'नीली';
+  readonly colourYellow: string = 'पीली';
+  readonly colourGreen: string = 'हरी';
+  readonly colourPurple: string = 'बैंगनी';
+  readonly colourBlack: string = 'काली';
+  readonly colourWhite: string = 'सफ़ेद';
+  readonly colourGrey: string = 'स्लेटी';
+  readonly scoreAddPoint: string = '{0} को एक अंक दें';
+  readonly scoreTakePoint: string = '{0} से एक अंक घटाएँ';
+  readonly scoreReset: string = 'अंक फिर से शून्य करें';
 }

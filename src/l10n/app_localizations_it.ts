@@ -201,7 +201,8 @@ export class AppLocalizationsIt implements AppLocalizations {
     'L’utente si impegna a difendere, indennizzare e manlevare l’editore di ZUMBOLA e i suoi dirigenti, dipendenti, partner e collaboratori da qualsiasi pretesa, responsabilità, danno, perdita, costo e spesa, comprese ragionevoli spese legali, derivanti da o connessi all’uso dell’app da parte dell’utente, al modo in cui organizza o conduce i giochi in essa descritti, alla violazione dei presenti termini o alla violazione di qualsiasi legge o dei diritti di terzi.';
   readonly privacy: string = 'Riservatezza';
   readonly privacyText: string =
-    'L’uso di ZUMBOLA è disciplinato anche dall’informativa sulla privacy di ZUMBOLA, che spiega quali informazioni vengono trattate e in che modo, e che costituisce parte integrante dei presenti termini e condizioni.';
+    'L’uso di ZUMBOLA è disciplinato anche dall’informativa sulla privacy di ZUMBOLA, che spiega quali informazioni vengono trattate e in che modo, e che costituisce parte integrante dei presenti termini e condizioni. ' +
+    'Oltre alla lingua scelta, ZUMBOLA conserva solo ciò che aggiungi in «I miei giochi»: preferiti, programmi e note. Restano soltanto sul tuo dispositivo e non vengono inviati da nessuna parte. Puoi salvarli in un file con «Esporta in un file» ed eliminarli con «Elimina i miei dati», entrambi in «I miei giochi».';
   readonly userInteractionDisclaimer: string = 'Interazioni con altre persone';
   readonly userInteractionDisclaimerText: string =
     'L’utente è l’unico responsabile delle proprie interazioni con altre persone mentre utilizza ZUMBOLA o pratica i giochi in essa descritti, che si tratti di bambini, genitori, colleghi o altri giocatori. ' +
@@ -239,4 +240,123 @@ export class AppLocalizationsIt implements AppLocalizations {
     'L’utente può smettere di utilizzare ZUMBOLA in qualsiasi momento rimuovendola dal proprio dispositivo. ' +
     'Con la cessazione dell’accesso cessano anche i diritti concessi all’utente in base ai presenti termini. ' +
     'Le sezioni relative a proprietà intellettuale, manleva, interazioni con altre persone, esclusione di garanzia, limitazione di responsabilità, disposizioni varie e invalidità parziale restano efficaci anche dopo la cessazione dell’accesso e continuano ad applicarsi.';
+
+  // Failed loads and the chooser title.
+  readonly screenLoadFailed: string = 'Impossibile caricare questa schermata.';
+  readonly catalogueLoadFailed: string = 'Impossibile caricare i giochi.';
+  readonly catalogueIncomplete: string =
+    'Non è stato possibile caricare tutti i giochi: questo elenco è incompleto.';
+  readonly retry: string = 'Riprova';
+  readonly categoryOptions: string = 'Opzioni per «{category}»:';
+  // My games: favourites, plans, played and personal notes kept on the device, and their export.
+  readonly myGames: string = 'I miei giochi';
+  readonly favourite: string = 'Preferito';
+  readonly favouriteOf: string = 'Preferito: {0}';
+  readonly favouritesHeading: string = 'Preferiti';
+  readonly noFavourites: string =
+    'Ancora nessun preferito. Tocca la stella nella pagina di un gioco, o accanto al suo nome in un elenco, per ritrovarlo qui.';
+  readonly planHeading: string = 'In programma';
+  readonly noPlans: string =
+    'Ancora niente in programma. Usa «Programma per un giorno» nella pagina di un gioco.';
+  readonly pastPlansHeading: string = 'Programmati in passato, non segnati come giocati';
+  readonly today: string = 'Oggi';
+  readonly planForADay: string = 'Programma per un giorno';
+  readonly playedToday: string = 'Giocato oggi';
+  readonly dayLabel: string = 'Giorno';
+  readonly noteLabel: string = 'Nota';
+  readonly optionalNoteHint: string = 'facoltativa, ad es. «con la terza B»';
+  readonly add: string = 'Aggiungi';
+  readonly cancel: string = 'Annulla';
+  readonly save: string = 'Salva';
+  readonly edit: string = 'Modifica';
+  readonly remove: string = 'Rimuovi';
+  readonly markPlayed: string = 'Segna come giocato';
+  readonly lastPlayed: string = 'Ultima volta: {0}';
+  readonly notPlayedYet: string = 'Non ancora giocato';
+  readonly playedHeading: string = 'Giocati';
+  readonly personalNotesHeading: string = 'Le mie note';
+  readonly addNote: string = 'Aggiungi una nota';
+  readonly myNotesCard: string = 'Programmi e note';
+  readonly printGameCard: string = 'Stampa la scheda del gioco';
+  readonly printDayPlan: string = 'Stampa il programma di questo giorno';
+  readonly printPlanTitle: string = 'Programma del {0}';
+  readonly exportMyGames: string = 'Esporta in un file';
+  readonly importMyGames: string = 'Importa da un file';
+  readonly importAdded: string =
+    'Importazione completata. Aggiunti: preferiti {0}, programmi {1}, note {2}.';
+  readonly importNothingNew: string =
+    'Niente da aggiungere: tutto il contenuto del file è già qui.';
+  readonly importRefused: string = 'Il file non è stato importato e non è cambiato nulla: {0}';
+  readonly importNotJson: string =
+    'non si riesce a leggerlo come file di dati; forse è danneggiato.';
+  readonly importOtherApp: string = 'non è stato esportato da «I miei giochi» di ZUMBOLA.';
+  readonly importNewerFormat: string =
+    'viene da una versione più recente di ZUMBOLA; aggiorna l’app.';
+  readonly importTooLarge: string = 'supera i {0} megabyte.';
+  readonly importUnknownGame: string = 'cita il gioco numero {0}, che nel catalogo non c’è.';
+  readonly importDuplicateGame: string = 'elenca due volte il gioco numero {0}.';
+  readonly importWrongValue: string = 'la voce «{0}» manca o ha un valore del tipo sbagliato.';
+  readonly deleteMyData: string = 'Elimina i miei dati';
+  readonly deleteConfirmTitle: string = 'Eliminare tutti i preferiti, i programmi e le note?';
+  readonly deleteConfirmMessage: string =
+    'Verranno rimossi da questo dispositivo e non si potranno recuperare. Esportali prima per conservarne una copia.';
+  readonly deleteConfirm: string = 'Elimina';
+  readonly dataDeleted: string = 'Preferiti, programmi e note sono stati eliminati.';
+  readonly storageFailed: string =
+    'Non è stato possibile salvare le modifiche su questo dispositivo. Restano sullo schermo finché l’app resta aperta; esportale per conservarne una copia.';
+  // Field view: the rules as large cards, round timer, team maker and score, for leading a game.
+  readonly fieldViewOpen: string = 'Guida il gioco';
+  readonly fieldRules: string = 'Regole';
+  readonly fieldTeams: string = 'Squadre';
+  readonly fieldScore: string = 'Punteggio';
+  readonly fieldCardPosition: string = 'Scheda {0} di {1}';
+  readonly fieldPreviousCard: string = 'Scheda precedente';
+  readonly fieldNextCard: string = 'Scheda successiva';
+  readonly fieldReadAloud: string = 'Leggi ad alta voce';
+  readonly fieldStopReading: string = 'Interrompi la lettura';
+  readonly timerTimeLeft: string = 'Tempo rimasto';
+  readonly timerStart: string = 'Avvia';
+  readonly timerPause: string = 'Pausa';
+  readonly timerResume: string = 'Riprendi';
+  readonly timerReset: string = 'Azzera il timer';
+  readonly timerRoundLength: string = 'Durata del turno';
+  readonly timerOwnLength: string = 'Tempo a scelta';
+  readonly timerMinutes: string = 'Minuti';
+  readonly timerSeconds: string = 'Secondi';
+  readonly timerUseLength: string = 'Usa questo tempo';
+  readonly timerNotWholeNumber: string = 'Inserisci solo numeri interi.';
+  readonly timerOutOfRange: string = 'Scegli tra 1 secondo e 99 minuti 59 secondi.';
+  readonly timerTimeUp: string = 'Tempo scaduto!';
+  readonly timerEndedUnseen: string = 'Il turno è finito alle {0}, mentre lo schermo era spento.';
+  readonly teamsChildren: string = 'Bambini';
+  readonly teamsByCount: string = 'Numero di squadre';
+  readonly teamsBySize: string = 'Bambini per squadra';
+  readonly teamsMake: string = 'Forma le squadre';
+  readonly teamsShuffle: string = 'Rimescola';
+  readonly teamsNames: string = 'Nomi (facoltativo)';
+  readonly teamsNamesHint: string =
+    'Uno per riga o separati da virgole. Restano solo su questo dispositivo.';
+  readonly teamsForgetNames: string = 'Cancella i nomi';
+  readonly teamsNamesCount: string = 'Nomi: {0}';
+  readonly teamsNamesDropped: string = 'Si tengono solo i primi 60 nomi.';
+  readonly teamsNamesCut: string = 'I nomi lunghi vengono tagliati dopo 30 caratteri.';
+  readonly teamsMembers: string = 'Bambini nella squadra: {0}';
+  readonly teamsNotWholeNumber: string = 'Inserisci numeri interi, per esempio 24.';
+  readonly teamsChildrenRange: string = 'Il numero di bambini deve essere tra 2 e 60.';
+  readonly teamsCountRange: string = 'Il numero di squadre deve essere tra 2 e 8.';
+  readonly teamsSizeRange: string = 'Una squadra deve avere da 2 a 30 bambini.';
+  readonly teamsMoreTeamsThanChildren: string = 'Ci sono più squadre che bambini.';
+  readonly teamsSizeTooLarge: string = 'Troppo pochi bambini per due squadre di questa grandezza.';
+  readonly teamsSizeTooSmall: string = 'Con questa grandezza si formano più di 8 squadre.';
+  readonly colourRed: string = 'Rosso';
+  readonly colourBlue: string = 'Blu';
+  readonly colourYellow: string = 'Giallo';
+  readonly colourGreen: string = 'Verde';
+  readonly colourPurple: string = 'Viola';
+  readonly colourBlack: string = 'Nero';
+  readonly colourWhite: string = 'Bianco';
+  readonly colourGrey: string = 'Grigio';
+  readonly scoreAddPoint: string = 'Un punto a {0}';
+  readonly scoreTakePoint: string = 'Togli un punto a {0}';
+  readonly scoreReset: string = 'Azzera il punteggio';
 }

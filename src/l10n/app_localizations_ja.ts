@@ -201,7 +201,8 @@ export class AppLocalizationsJa implements AppLocalizations {
     '利用者は、本アプリの利用、本アプリに記載された遊びの企画または指導の仕方、本規約への違反、または法令もしくは他者の権利の侵害に起因し、または関連して生じる一切の請求、責任、損害、損失、費用および経費（合理的な弁護士費用を含みます）について、ZUMBOLAの発行元ならびにその役員、従業員、パートナーおよび協力者を防御し、補償し、免責することに同意するものとします。';
   readonly privacy: string = 'プライバシー';
   readonly privacyText: string =
-    'ZUMBOLAの利用には、どのような情報がどのように取り扱われるかを説明するZUMBOLAのプライバシーポリシーも適用され、同ポリシーは本利用規約の一部を構成します。';
+    'ZUMBOLAの利用には、どのような情報がどのように取り扱われるかを説明するZUMBOLAのプライバシーポリシーも適用され、同ポリシーは本利用規約の一部を構成します。' +
+    'ZUMBOLAが保存するのは、選んだ言語のほかは、マイゲームで追加したお気に入り、予定、メモだけです。これらはお使いの端末の中にだけ保存され、どこにも送信されません。マイゲームの「ファイルに書き出す」でファイルに保存でき、「データを削除」でいつでも削除できます。';
   readonly userInteractionDisclaimer: string = '他者とのかかわりに関する免責';
   readonly userInteractionDisclaimerText: string =
     'ZUMBOLAを利用し、またはZUMBOLAに記載された遊びを行う間の他者（子ども、保護者、同僚その他の参加者を問いません）とのかかわりについては、利用者のみが責任を負います。' +
@@ -239,4 +240,122 @@ export class AppLocalizationsJa implements AppLocalizations {
     '利用者は、端末からZUMBOLAを削除することにより、いつでもその利用をやめることができます。' +
     'アクセスが終了したときは、本規約に基づいて利用者に与えられた権利も同時に終了します。' +
     '知的財産権、補償、他者とのかかわり、保証の否認、責任の制限、一般条項および分離可能性に関する各条項は、アクセスの終了後も引き続き効力を有します。';
+
+  // Failed loads and the chooser title.
+  readonly screenLoadFailed: string = 'この画面を読み込めませんでした。';
+  readonly catalogueLoadFailed: string = '遊びを読み込めませんでした。';
+  readonly catalogueIncomplete: string = '一部の遊びを読み込めなかったため、この一覧は不完全です。';
+  readonly retry: string = '再試行';
+  readonly categoryOptions: string = '{category}の選択肢：';
+  // My games: favourites, plans, played and personal notes kept on the device, and their export.
+  readonly myGames: string = 'マイゲーム';
+  readonly favourite: string = 'お気に入り';
+  readonly favouriteOf: string = 'お気に入り：{0}';
+  readonly favouritesHeading: string = 'お気に入り';
+  readonly noFavourites: string =
+    'お気に入りはまだありません。ゲームの画面や一覧の名前の横にある星をタップすると、ここに表示されます。';
+  readonly planHeading: string = '予定';
+  readonly noPlans: string =
+    'まだ予定はありません。ゲームの画面で「日付を決めて予定に入れる」を使ってください。';
+  readonly pastPlansHeading: string = '過去の予定（実施済みにしていないもの）';
+  readonly today: string = '今日';
+  readonly planForADay: string = '日付を決めて予定に入れる';
+  readonly playedToday: string = '今日やった';
+  readonly dayLabel: string = '日付';
+  readonly noteLabel: string = 'メモ';
+  readonly optionalNoteHint: string = '任意（例：「３年生のクラスで」）';
+  readonly add: string = '追加';
+  readonly cancel: string = 'キャンセル';
+  readonly save: string = '保存';
+  readonly edit: string = '編集';
+  readonly remove: string = '削除';
+  readonly markPlayed: string = '実施済みにする';
+  readonly lastPlayed: string = '前回の実施：{0}';
+  readonly notPlayedYet: string = 'まだ実施していません';
+  readonly playedHeading: string = '実施記録';
+  readonly personalNotesHeading: string = 'マイメモ';
+  readonly addNote: string = 'メモを追加';
+  readonly myNotesCard: string = '予定とメモ';
+  readonly printGameCard: string = 'ゲームカードを印刷';
+  readonly printDayPlan: string = 'この日の予定を印刷';
+  readonly printPlanTitle: string = '{0}の予定';
+  readonly exportMyGames: string = 'ファイルに書き出す';
+  readonly importMyGames: string = 'ファイルから読み込む';
+  readonly importAdded: string =
+    '読み込みが完了しました。追加：お気に入り{0}件、予定{1}件、メモ{2}件。';
+  readonly importNothingNew: string =
+    '追加するものはありません。このファイルの内容はすべて登録済みです。';
+  readonly importRefused: string = 'ファイルは読み込まれず、何も変更されていません：{0}';
+  readonly importNotJson: string =
+    'データファイルとして読み取れません。壊れている可能性があります。';
+  readonly importOtherApp: string = 'ZUMBOLAのマイゲームから書き出されたファイルではありません。';
+  readonly importNewerFormat: string =
+    '新しいバージョンのZUMBOLAで作られたファイルです。アプリを更新してください。';
+  readonly importTooLarge: string = '{0}メガバイトを超えています。';
+  readonly importUnknownGame: string = 'カタログにないゲーム番号{0}が含まれています。';
+  readonly importDuplicateGame: string = 'ゲーム番号{0}が二回含まれています。';
+  readonly importWrongValue: string = '項目「{0}」がないか、値の種類が正しくありません。';
+  readonly deleteMyData: string = 'データを削除';
+  readonly deleteConfirmTitle: string = 'お気に入り、予定、メモをすべて削除しますか？';
+  readonly deleteConfirmMessage: string =
+    'この端末から削除され、元に戻せません。控えを残すには先に書き出してください。';
+  readonly deleteConfirm: string = '削除する';
+  readonly dataDeleted: string = 'お気に入り、予定、メモを削除しました。';
+  readonly storageFailed: string =
+    '変更をこの端末に保存できませんでした。アプリを閉じるまでは画面に残ります。控えを残すには書き出してください。';
+  // Field view: the rules as large cards, round timer, team maker and score, for leading a game.
+  readonly fieldViewOpen: string = 'この遊びを進める';
+  readonly fieldRules: string = 'ルール';
+  readonly fieldTeams: string = 'チーム';
+  readonly fieldScore: string = '得点';
+  readonly fieldCardPosition: string = 'カード {0}/{1}';
+  readonly fieldPreviousCard: string = '前のカード';
+  readonly fieldNextCard: string = '次のカード';
+  readonly fieldReadAloud: string = '読み上げる';
+  readonly fieldStopReading: string = '読み上げを止める';
+  readonly timerTimeLeft: string = '残り時間';
+  readonly timerStart: string = 'スタート';
+  readonly timerPause: string = '一時停止';
+  readonly timerResume: string = '再開';
+  readonly timerReset: string = 'タイマーを戻す';
+  readonly timerRoundLength: string = '1回の時間';
+  readonly timerOwnLength: string = '時間を入力';
+  readonly timerMinutes: string = '分';
+  readonly timerSeconds: string = '秒';
+  readonly timerUseLength: string = 'この時間にする';
+  readonly timerNotWholeNumber: string = '整数だけを入力してください。';
+  readonly timerOutOfRange: string = '1秒から99分59秒までで選んでください。';
+  readonly timerTimeUp: string = '時間です！';
+  readonly timerEndedUnseen: string = '画面が消えている間、{0}に回が終わりました。';
+  readonly teamsChildren: string = '子どもの人数';
+  readonly teamsByCount: string = 'チームの数';
+  readonly teamsBySize: string = '1チームの人数';
+  readonly teamsMake: string = 'チームを分ける';
+  readonly teamsShuffle: string = 'シャッフル';
+  readonly teamsNames: string = '名前（任意）';
+  readonly teamsNamesHint: string =
+    '1行に1人、または読点やカンマで区切って入力します。名前はこの端末にだけ保存されます。';
+  readonly teamsForgetNames: string = '名前を消す';
+  readonly teamsNamesCount: string = '名前：{0}';
+  readonly teamsNamesDropped: string = '最初の60人分の名前だけを使います。';
+  readonly teamsNamesCut: string = '長い名前は30文字で切ります。';
+  readonly teamsMembers: string = 'チームの人数：{0}';
+  readonly teamsNotWholeNumber: string = '24のような整数を入力してください。';
+  readonly teamsChildrenRange: string = '子どもの人数は2から60までにしてください。';
+  readonly teamsCountRange: string = 'チームの数は2から8までにしてください。';
+  readonly teamsSizeRange: string = '1チームの人数は2から30までにしてください。';
+  readonly teamsMoreTeamsThanChildren: string = 'チームの数が子どもの人数より多いです。';
+  readonly teamsSizeTooLarge: string = 'この人数のチームを2つ作るには子どもが足りません。';
+  readonly teamsSizeTooSmall: string = 'この人数だとチームが8より多くなります。';
+  readonly colourRed: string = '赤';
+  readonly colourBlue: string = '青';
+  readonly colourYellow: string = '黄';
+  readonly colourGreen: string = '緑';
+  readonly colourPurple: string = '紫';
+  readonly colourBlack: string = '黒';
+  readonly colourWhite: string = '白';
+  readonly colourGrey: string = '灰';
+  readonly scoreAddPoint: string = '{0}に1点';
+  readonly scoreTakePoint: string = '{0}から1点引く';
+  readonly scoreReset: string = '得点を戻す';
 }

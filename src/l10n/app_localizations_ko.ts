@@ -201,7 +201,8 @@ export class AppLocalizationsKo implements AppLocalizations {
     '이용자는 앱의 사용, 앱에 설명된 놀이를 준비하거나 이끄는 방식, 본 약관 위반, 또는 법령이나 타인의 권리 침해로 인하여 또는 이와 관련하여 발생하는 모든 청구, 책임, 손해, 손실, 비용 및 경비(합리적인 변호사 비용 포함)에 대하여 ZUMBOLA의 발행자와 그 임원, 직원, 파트너 및 기여자를 방어하고, 보상하며, 면책하는 데 동의합니다.';
   readonly privacy: string = '개인정보 보호';
   readonly privacyText: string =
-    'ZUMBOLA의 이용에는 어떤 정보가 어떻게 처리되는지 설명하는 ZUMBOLA의 개인정보 처리방침도 적용되며, 이 방침은 본 이용약관의 일부를 이룹니다.';
+    'ZUMBOLA의 이용에는 어떤 정보가 어떻게 처리되는지 설명하는 ZUMBOLA의 개인정보 처리방침도 적용되며, 이 방침은 본 이용약관의 일부를 이룹니다. ' +
+    'ZUMBOLA는 선택한 언어 외에는 내 게임에 추가한 즐겨찾기, 계획, 메모만 보관합니다. 이 내용은 사용자의 기기에만 저장되며 어디로도 전송되지 않습니다. 내 게임의 ‘파일로 내보내기’로 파일에 저장할 수 있고, ‘내 데이터 삭제’로 언제든지 지울 수 있습니다.';
   readonly userInteractionDisclaimer: string = '이용자 간 상호작용에 관한 면책';
   readonly userInteractionDisclaimerText: string =
     'ZUMBOLA를 사용하거나 ZUMBOLA에 설명된 놀이를 하는 동안 어린이, 부모, 동료 또는 다른 참가자 등 다른 사람들과 맺는 상호작용에 대해서는 이용자 본인만이 책임을 집니다. ' +
@@ -239,4 +240,120 @@ export class AppLocalizationsKo implements AppLocalizations {
     '이용자는 기기에서 ZUMBOLA를 삭제함으로써 언제든지 이용을 그만둘 수 있습니다. ' +
     '접근이 종료되면 본 약관에 따라 이용자에게 부여된 권리도 함께 종료됩니다. ' +
     '지식재산권, 손해 보전, 이용자 간 상호작용, 보증의 부인, 책임의 제한, 기타 조항 및 조항의 분리 가능성에 관한 규정은 접근이 종료된 후에도 계속 효력을 가집니다.';
+
+  // Failed loads and the chooser title.
+  readonly screenLoadFailed: string = '이 화면을 불러오지 못했습니다.';
+  readonly catalogueLoadFailed: string = '놀이를 불러오지 못했습니다.';
+  readonly catalogueIncomplete: string = '일부 놀이를 불러오지 못해 이 목록은 완전하지 않습니다.';
+  readonly retry: string = '다시 시도';
+  readonly categoryOptions: string = '{category} 선택:';
+  // My games: favourites, plans, played and personal notes kept on the device, and their export.
+  readonly myGames: string = '내 게임';
+  readonly favourite: string = '즐겨찾기';
+  readonly favouriteOf: string = '즐겨찾기: {0}';
+  readonly favouritesHeading: string = '즐겨찾기';
+  readonly noFavourites: string =
+    '아직 즐겨찾기가 없습니다. 게임 화면이나 목록의 게임 이름 옆에 있는 별을 누르면 여기에 모입니다.';
+  readonly planHeading: string = '계획';
+  readonly noPlans: string =
+    '아직 계획이 없습니다. 게임 화면에서 ‘날짜 정해 계획하기’를 사용하세요.';
+  readonly pastPlansHeading: string = '지난 계획 (진행함으로 표시하지 않음)';
+  readonly today: string = '오늘';
+  readonly planForADay: string = '날짜 정해 계획하기';
+  readonly playedToday: string = '오늘 진행함';
+  readonly dayLabel: string = '날짜';
+  readonly noteLabel: string = '메모';
+  readonly optionalNoteHint: string = '선택 사항, 예: ‘3학년 반과 함께’';
+  readonly add: string = '추가';
+  readonly cancel: string = '취소';
+  readonly save: string = '저장';
+  readonly edit: string = '수정';
+  readonly remove: string = '삭제';
+  readonly markPlayed: string = '진행함으로 표시';
+  readonly lastPlayed: string = '마지막 진행: {0}';
+  readonly notPlayedYet: string = '아직 진행하지 않음';
+  readonly playedHeading: string = '진행 기록';
+  readonly personalNotesHeading: string = '내 메모';
+  readonly addNote: string = '메모 추가';
+  readonly myNotesCard: string = '내 계획과 메모';
+  readonly printGameCard: string = '게임 카드 인쇄';
+  readonly printDayPlan: string = '이날의 계획 인쇄';
+  readonly printPlanTitle: string = '{0} 계획';
+  readonly exportMyGames: string = '파일로 내보내기';
+  readonly importMyGames: string = '파일에서 가져오기';
+  readonly importAdded: string =
+    '가져오기를 마쳤습니다. 추가됨: 즐겨찾기 {0}개, 계획 {1}개, 메모 {2}개.';
+  readonly importNothingNew: string = '추가할 것이 없습니다. 이 파일의 내용은 모두 이미 있습니다.';
+  readonly importRefused: string = '파일을 가져오지 않았으며 아무것도 바뀌지 않았습니다: {0}';
+  readonly importNotJson: string = '데이터 파일로 읽을 수 없습니다. 손상되었을 수 있습니다.';
+  readonly importOtherApp: string = 'ZUMBOLA의 내 게임에서 내보낸 파일이 아닙니다.';
+  readonly importNewerFormat: string =
+    '더 새로운 버전의 ZUMBOLA에서 만든 파일입니다. 앱을 업데이트하세요.';
+  readonly importTooLarge: string = '{0}메가바이트보다 큽니다.';
+  readonly importUnknownGame: string = '목록에 없는 게임 번호 {0}이(가) 들어 있습니다.';
+  readonly importDuplicateGame: string = '게임 번호 {0}이(가) 두 번 들어 있습니다.';
+  readonly importWrongValue: string = '항목 ‘{0}’이(가) 없거나 값의 종류가 잘못되었습니다.';
+  readonly deleteMyData: string = '내 데이터 삭제';
+  readonly deleteConfirmTitle: string = '즐겨찾기, 계획, 메모를 모두 삭제할까요?';
+  readonly deleteConfirmMessage: string =
+    '이 기기에서 지워지며 되돌릴 수 없습니다. 사본을 남기려면 먼저 내보내세요.';
+  readonly deleteConfirm: string = '모두 삭제';
+  readonly dataDeleted: string = '즐겨찾기, 계획, 메모를 삭제했습니다.';
+  readonly storageFailed: string =
+    '변경 내용을 이 기기에 저장하지 못했습니다. 앱을 닫을 때까지는 화면에 남아 있으니, 사본을 남기려면 내보내세요.';
+  // Field view: the rules as large cards, round timer, team maker and score, for leading a game.
+  readonly fieldViewOpen: string = '놀이 진행하기';
+  readonly fieldRules: string = '규칙';
+  readonly fieldTeams: string = '팀';
+  readonly fieldScore: string = '점수';
+  readonly fieldCardPosition: string = '카드 {0}/{1}';
+  readonly fieldPreviousCard: string = '이전 카드';
+  readonly fieldNextCard: string = '다음 카드';
+  readonly fieldReadAloud: string = '소리 내어 읽기';
+  readonly fieldStopReading: string = '읽기 멈추기';
+  readonly timerTimeLeft: string = '남은 시간';
+  readonly timerStart: string = '시작';
+  readonly timerPause: string = '일시 정지';
+  readonly timerResume: string = '계속';
+  readonly timerReset: string = '타이머 초기화';
+  readonly timerRoundLength: string = '한 판 시간';
+  readonly timerOwnLength: string = '시간 직접 입력';
+  readonly timerMinutes: string = '분';
+  readonly timerSeconds: string = '초';
+  readonly timerUseLength: string = '이 시간으로';
+  readonly timerNotWholeNumber: string = '정수만 입력하세요.';
+  readonly timerOutOfRange: string = '1초부터 99분 59초까지 고르세요.';
+  readonly timerTimeUp: string = '시간 끝!';
+  readonly timerEndedUnseen: string = '화면이 꺼져 있는 동안 {0}에 판이 끝났습니다.';
+  readonly teamsChildren: string = '어린이 수';
+  readonly teamsByCount: string = '팀 수';
+  readonly teamsBySize: string = '팀당 어린이 수';
+  readonly teamsMake: string = '팀 나누기';
+  readonly teamsShuffle: string = '섞기';
+  readonly teamsNames: string = '이름 (선택)';
+  readonly teamsNamesHint: string =
+    '한 줄에 한 명씩 또는 쉼표로 구분해 입력하세요. 이름은 이 기기에만 저장됩니다.';
+  readonly teamsForgetNames: string = '이름 지우기';
+  readonly teamsNamesCount: string = '이름: {0}명';
+  readonly teamsNamesDropped: string = '처음 60명의 이름만 사용합니다.';
+  readonly teamsNamesCut: string = '긴 이름은 30자에서 자릅니다.';
+  readonly teamsMembers: string = '팀 인원: {0}명';
+  readonly teamsNotWholeNumber: string = '24처럼 정수를 입력하세요.';
+  readonly teamsChildrenRange: string = '어린이 수는 2에서 60 사이여야 합니다.';
+  readonly teamsCountRange: string = '팀 수는 2에서 8 사이여야 합니다.';
+  readonly teamsSizeRange: string = '한 팀은 2명에서 30명이어야 합니다.';
+  readonly teamsMoreTeamsThanChildren: string = '팀 수가 어린이 수보다 많습니다.';
+  readonly teamsSizeTooLarge: string = '이 인원으로 두 팀을 만들기에는 어린이가 부족합니다.';
+  readonly teamsSizeTooSmall: string = '이 인원이면 팀이 8개를 넘습니다.';
+  readonly colourRed: string = '빨강';
+  readonly colourBlue: string = '파랑';
+  readonly colourYellow: string = '노랑';
+  readonly colourGreen: string = '초록';
+  readonly colourPurple: string = '보라';
+  readonly colourBlack: string = '검정';
+  readonly colourWhite: string = '하양';
+  readonly colourGrey: string = '회색';
+  readonly scoreAddPoint: string = '{0}에 1점 더하기';
+  readonly scoreTakePoint: string = '{0}에서 1점 빼기';
+  readonly scoreReset: string = '점수 초기화';
 }

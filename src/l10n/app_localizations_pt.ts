@@ -202,7 +202,8 @@ export class AppLocalizationsPt implements AppLocalizations {
     'O utilizador compromete-se a defender, indemnizar e isentar de responsabilidade o editor da ZUMBOLA e os seus dirigentes, trabalhadores, parceiros e colaboradores relativamente a quaisquer reclamações, responsabilidades, danos, perdas, custos e despesas, incluindo honorários razoáveis de advogados, decorrentes ou relacionados com a utilização da aplicação pelo utilizador, a forma como este organiza ou orienta os jogos nela descritos, o incumprimento destes termos ou a violação de qualquer lei ou dos direitos de terceiros.';
   readonly privacy: string = 'Privacidade';
   readonly privacyText: string =
-    'A utilização da ZUMBOLA rege-se também pela política de privacidade da ZUMBOLA, que explica que informações são tratadas e de que forma, e que faz parte integrante destes termos e condições.';
+    'A utilização da ZUMBOLA rege-se também pela política de privacidade da ZUMBOLA, que explica que informações são tratadas e de que forma, e que faz parte integrante destes termos e condições. ' +
+    'Além do idioma escolhido, a ZUMBOLA guarda apenas o que adicionar em «Os meus jogos»: os seus favoritos, planos e notas. Ficam só no seu dispositivo e não são enviados para lado nenhum. Pode guardá-los num ficheiro com «Exportar para um ficheiro» e apagá-los com «Apagar os meus dados», ambos em «Os meus jogos».';
   readonly userInteractionDisclaimer: string = 'Interação com outras pessoas';
   readonly userInteractionDisclaimerText: string =
     'O utilizador é o único responsável pelas suas interações com outras pessoas enquanto utiliza a ZUMBOLA ou pratica os jogos nela descritos, sejam elas crianças, pais, colegas ou outros jogadores. ' +
@@ -240,4 +241,122 @@ export class AppLocalizationsPt implements AppLocalizations {
     'O utilizador pode deixar de utilizar a ZUMBOLA a qualquer momento, removendo-a do seu dispositivo. ' +
     'Quando o acesso termina, os direitos concedidos ao utilizador ao abrigo destes termos terminam com ele. ' +
     'As secções sobre propriedade intelectual, indemnização, interação com outras pessoas, exclusão de garantias, limitação de responsabilidade, disposições diversas e divisibilidade mantêm-se em vigor após o fim do acesso e continuam a aplicar-se.';
+
+  // Failed loads and the chooser title.
+  readonly screenLoadFailed: string = 'Não foi possível carregar esta tela.';
+  readonly catalogueLoadFailed: string = 'Não foi possível carregar os jogos.';
+  readonly catalogueIncomplete: string =
+    'Não foi possível carregar todos os jogos: esta lista está incompleta.';
+  readonly retry: string = 'Tentar novamente';
+  readonly categoryOptions: string = 'Opções de «{category}»:';
+  // My games: favourites, plans, played and personal notes kept on the device, and their export.
+  readonly myGames: string = 'Os meus jogos';
+  readonly favourite: string = 'Favorito';
+  readonly favouriteOf: string = 'Favorito: {0}';
+  readonly favouritesHeading: string = 'Favoritos';
+  readonly noFavourites: string =
+    'Ainda não há favoritos. Toque na estrela na página de um jogo, ou ao lado do nome numa lista, para o guardar aqui.';
+  readonly planHeading: string = 'Planeados';
+  readonly noPlans: string = 'Ainda nada planeado. Use «Planear para um dia» na página de um jogo.';
+  readonly pastPlansHeading: string = 'Planeados antes, não marcados como jogados';
+  readonly today: string = 'Hoje';
+  readonly planForADay: string = 'Planear para um dia';
+  readonly playedToday: string = 'Jogado hoje';
+  readonly dayLabel: string = 'Dia';
+  readonly noteLabel: string = 'Nota';
+  readonly optionalNoteHint: string = 'opcional, p. ex. «com a turma do 3.º ano»';
+  readonly add: string = 'Adicionar';
+  readonly cancel: string = 'Cancelar';
+  readonly save: string = 'Guardar';
+  readonly edit: string = 'Editar';
+  readonly remove: string = 'Retirar';
+  readonly markPlayed: string = 'Marcar como jogado';
+  readonly lastPlayed: string = 'Jogado pela última vez: {0}';
+  readonly notPlayedYet: string = 'Ainda não jogado';
+  readonly playedHeading: string = 'Jogados';
+  readonly personalNotesHeading: string = 'As minhas notas';
+  readonly addNote: string = 'Adicionar uma nota';
+  readonly myNotesCard: string = 'Os meus planos e notas';
+  readonly printGameCard: string = 'Imprimir a ficha do jogo';
+  readonly printDayPlan: string = 'Imprimir o plano deste dia';
+  readonly printPlanTitle: string = 'Plano de {0}';
+  readonly exportMyGames: string = 'Exportar para um ficheiro';
+  readonly importMyGames: string = 'Importar de um ficheiro';
+  readonly importAdded: string =
+    'Importação concluída. Adicionados: favoritos {0}, planos {1}, notas {2}.';
+  readonly importNothingNew: string =
+    'Nada a adicionar: tudo o que está neste ficheiro já cá está.';
+  readonly importRefused: string = 'O ficheiro não foi importado e nada foi alterado: {0}';
+  readonly importNotJson: string =
+    'não pode ser lido como ficheiro de dados; pode estar danificado.';
+  readonly importOtherApp: string = 'não foi exportado de «Os meus jogos» da ZUMBOLA.';
+  readonly importNewerFormat: string =
+    'vem de uma versão mais recente da ZUMBOLA; atualize a aplicação.';
+  readonly importTooLarge: string = 'tem mais de {0} megabytes.';
+  readonly importUnknownGame: string = 'refere o jogo número {0}, que não existe no catálogo.';
+  readonly importDuplicateGame: string = 'inclui duas vezes o jogo número {0}.';
+  readonly importWrongValue: string = 'a entrada «{0}» falta ou tem um valor do tipo errado.';
+  readonly deleteMyData: string = 'Apagar os meus dados';
+  readonly deleteConfirmTitle: string = 'Apagar todos os seus favoritos, planos e notas?';
+  readonly deleteConfirmMessage: string =
+    'Serão removidos deste dispositivo e não poderão ser recuperados. Exporte-os antes para guardar uma cópia.';
+  readonly deleteConfirm: string = 'Apagar';
+  readonly dataDeleted: string = 'Os seus favoritos, planos e notas foram apagados.';
+  readonly storageFailed: string =
+    'Não foi possível guardar as alterações neste dispositivo. Ficam no ecrã até fechar a aplicação; exporte-as para guardar uma cópia.';
+  // Field view: the rules as large cards, round timer, team maker and score, for leading a game.
+  readonly fieldViewOpen: string = 'Conduzir o jogo';
+  readonly fieldRules: string = 'Regras';
+  readonly fieldTeams: string = 'Equipas';
+  readonly fieldScore: string = 'Pontuação';
+  readonly fieldCardPosition: string = 'Cartão {0} de {1}';
+  readonly fieldPreviousCard: string = 'Cartão anterior';
+  readonly fieldNextCard: string = 'Cartão seguinte';
+  readonly fieldReadAloud: string = 'Ler em voz alta';
+  readonly fieldStopReading: string = 'Parar a leitura';
+  readonly timerTimeLeft: string = 'Tempo restante';
+  readonly timerStart: string = 'Começar';
+  readonly timerPause: string = 'Pausar';
+  readonly timerResume: string = 'Continuar';
+  readonly timerReset: string = 'Repor o tempo';
+  readonly timerRoundLength: string = 'Duração da ronda';
+  readonly timerOwnLength: string = 'Tempo à escolha';
+  readonly timerMinutes: string = 'Minutos';
+  readonly timerSeconds: string = 'Segundos';
+  readonly timerUseLength: string = 'Usar este tempo';
+  readonly timerNotWholeNumber: string = 'Escreva apenas números inteiros.';
+  readonly timerOutOfRange: string = 'Escolha entre 1 segundo e 99 minutos 59 segundos.';
+  readonly timerTimeUp: string = 'Acabou o tempo!';
+  readonly timerEndedUnseen: string = 'A ronda terminou às {0}, com a tela desligada.';
+  readonly teamsChildren: string = 'Crianças';
+  readonly teamsByCount: string = 'Número de equipas';
+  readonly teamsBySize: string = 'Crianças por equipa';
+  readonly teamsMake: string = 'Formar equipas';
+  readonly teamsShuffle: string = 'Baralhar';
+  readonly teamsNames: string = 'Nomes próprios (opcional)';
+  readonly teamsNamesHint: string =
+    'Um por linha ou separados por vírgulas. Ficam apenas neste dispositivo.';
+  readonly teamsForgetNames: string = 'Apagar os nomes';
+  readonly teamsNamesCount: string = 'Nomes: {0}';
+  readonly teamsNamesDropped: string = 'Só se guardam os primeiros 60 nomes.';
+  readonly teamsNamesCut: string = 'Os nomes longos são cortados após 30 caracteres.';
+  readonly teamsMembers: string = 'Crianças na equipa: {0}';
+  readonly teamsNotWholeNumber: string = 'Escreva números inteiros, por exemplo 24.';
+  readonly teamsChildrenRange: string = 'O número de crianças tem de estar entre 2 e 60.';
+  readonly teamsCountRange: string = 'O número de equipas tem de estar entre 2 e 8.';
+  readonly teamsSizeRange: string = 'Uma equipa tem de ter de 2 a 30 crianças.';
+  readonly teamsMoreTeamsThanChildren: string = 'Há mais equipas do que crianças.';
+  readonly teamsSizeTooLarge: string = 'Há poucas crianças para duas equipas deste tamanho.';
+  readonly teamsSizeTooSmall: string = 'Este tamanho dá mais de 8 equipas.';
+  readonly colourRed: string = 'Vermelho';
+  readonly colourBlue: string = 'Azul';
+  readonly colourYellow: string = 'Amarelo';
+  readonly colourGreen: string = 'Verde';
+  readonly colourPurple: string = 'Roxo';
+  readonly colourBlack: string = 'Preto';
+  readonly colourWhite: string = 'Branco';
+  readonly colourGrey: string = 'Cinzento';
+  readonly scoreAddPoint: string = 'Um ponto para {0}';
+  readonly scoreTakePoint: string = 'Tirar um ponto a {0}';
+  readonly scoreReset: string = 'Repor a pontuação';
 }

@@ -201,7 +201,8 @@ export class AppLocalizationsRu implements AppLocalizations {
     'Вы обязуетесь защищать издателя ZUMBOLA, его руководителей, сотрудников, партнёров и участников проекта, возмещать им убытки и ограждать их от ответственности по всем претензиям, обязательствам, ущербу, потерям, издержкам и расходам, включая разумные расходы на юридическую помощь, которые возникают из использования вами приложения или связаны с ним, с тем, как вы организуете или проводите описанные в нём игры, с нарушением вами настоящих условий либо с нарушением вами закона или прав другого лица.';
   readonly privacy: string = 'Конфиденциальность';
   readonly privacyText: string =
-    'Использование вами ZUMBOLA регулируется также политикой конфиденциальности ZUMBOLA, которая объясняет, какие сведения обрабатываются и каким образом, и является частью настоящих условий использования.';
+    'Использование вами ZUMBOLA регулируется также политикой конфиденциальности ZUMBOLA, которая объясняет, какие сведения обрабатываются и каким образом, и является частью настоящих условий использования. ' +
+    'Помимо выбранного языка, ZUMBOLA хранит только то, что вы добавляете в разделе «Мои игры»: избранное, планы и заметки. Они остаются только на вашем устройстве и никуда не отправляются. Вы можете сохранить их в файл кнопкой «Экспорт в файл» и удалить кнопкой «Удалить мои данные» — обе находятся в разделе «Мои игры».';
   readonly userInteractionDisclaimer: string = 'Ответственность за общение с другими людьми';
   readonly userInteractionDisclaimerText: string =
     'Только вы отвечаете за своё общение с другими людьми, когда пользуетесь ZUMBOLA или играете в описанные в ней игры, будь то дети, родители, коллеги или другие игроки. ' +
@@ -239,4 +240,123 @@ export class AppLocalizationsRu implements AppLocalizations {
     'Вы можете в любое время перестать пользоваться ZUMBOLA, удалив её со своего устройства. ' +
     'С прекращением доступа прекращаются и права, предоставленные вам настоящими условиями. ' +
     'Разделы об интеллектуальной собственности, возмещении убытков, общении с другими людьми, отказе от гарантий, ограничении ответственности, прочих положениях и недействительности отдельных положений продолжают действовать и после прекращения доступа.';
+
+  // Failed loads and the chooser title.
+  readonly screenLoadFailed: string = 'Не удалось загрузить этот экран.';
+  readonly catalogueLoadFailed: string = 'Не удалось загрузить игры.';
+  readonly catalogueIncomplete: string =
+    'Не все игры удалось загрузить, поэтому этот список неполный.';
+  readonly retry: string = 'Повторить';
+  readonly categoryOptions: string = '{category}: варианты';
+  // My games: favourites, plans, played and personal notes kept on the device, and their export.
+  readonly myGames: string = 'Мои игры';
+  readonly favourite: string = 'Избранное';
+  readonly favouriteOf: string = 'В избранное: {0}';
+  readonly favouritesHeading: string = 'Избранное';
+  readonly noFavourites: string =
+    'В избранном пока пусто. Нажмите на звёздочку на странице игры или рядом с её названием в списке, и игра появится здесь.';
+  readonly planHeading: string = 'Запланировано';
+  readonly noPlans: string =
+    'Пока ничего не запланировано. Воспользуйтесь кнопкой «Запланировать на день» на странице игры.';
+  readonly pastPlansHeading: string = 'Запланированы раньше, но не отмечены как сыгранные';
+  readonly today: string = 'Сегодня';
+  readonly planForADay: string = 'Запланировать на день';
+  readonly playedToday: string = 'Сыграли сегодня';
+  readonly dayLabel: string = 'День';
+  readonly noteLabel: string = 'Заметка';
+  readonly optionalNoteHint: string = 'необязательно, например «с третьим классом»';
+  readonly add: string = 'Добавить';
+  readonly cancel: string = 'Отмена';
+  readonly save: string = 'Сохранить';
+  readonly edit: string = 'Изменить';
+  readonly remove: string = 'Убрать';
+  readonly markPlayed: string = 'Отметить как сыгранную';
+  readonly lastPlayed: string = 'В последний раз: {0}';
+  readonly notPlayedYet: string = 'Ещё не играли';
+  readonly playedHeading: string = 'Сыграно';
+  readonly personalNotesHeading: string = 'Мои заметки';
+  readonly addNote: string = 'Добавить заметку';
+  readonly myNotesCard: string = 'Мои планы и заметки';
+  readonly printGameCard: string = 'Напечатать карточку игры';
+  readonly printDayPlan: string = 'Напечатать план этого дня';
+  readonly printPlanTitle: string = 'План на {0}';
+  readonly exportMyGames: string = 'Экспорт в файл';
+  readonly importMyGames: string = 'Импорт из файла';
+  readonly importAdded: string =
+    'Импорт завершён. Добавлено: в избранное {0}, в план {1}, заметок {2}.';
+  readonly importNothingNew: string = 'Добавлять нечего: всё из этого файла уже есть.';
+  readonly importRefused: string = 'Файл не импортирован, ничего не изменилось: {0}';
+  readonly importNotJson: string =
+    'его не удаётся прочитать как файл данных; возможно, он повреждён.';
+  readonly importOtherApp: string = 'он экспортирован не из раздела «Мои игры» ZUMBOLA.';
+  readonly importNewerFormat: string =
+    'он создан более новой версией ZUMBOLA; обновите приложение.';
+  readonly importTooLarge: string = 'он больше {0} мегабайт.';
+  readonly importUnknownGame: string = 'в нём указана игра номер {0}, которой нет в каталоге.';
+  readonly importDuplicateGame: string = 'игра номер {0} указана в нём дважды.';
+  readonly importWrongValue: string =
+    'запись «{0}» отсутствует или содержит значение не того типа.';
+  readonly deleteMyData: string = 'Удалить мои данные';
+  readonly deleteConfirmTitle: string = 'Удалить всё избранное, планы и заметки?';
+  readonly deleteConfirmMessage: string =
+    'Они будут стёрты с этого устройства без возможности восстановления. Чтобы сохранить копию, сначала экспортируйте их.';
+  readonly deleteConfirm: string = 'Удалить';
+  readonly dataDeleted: string = 'Избранное, планы и заметки удалены.';
+  readonly storageFailed: string =
+    'Не удалось сохранить изменения на этом устройстве. Они останутся на экране, пока приложение открыто; экспортируйте их, чтобы сохранить копию.';
+  // Field view: the rules as large cards, round timer, team maker and score, for leading a game.
+  readonly fieldViewOpen: string = 'Провести игру';
+  readonly fieldRules: string = 'Правила';
+  readonly fieldTeams: string = 'Команды';
+  readonly fieldScore: string = 'Счёт';
+  readonly fieldCardPosition: string = 'Карточка {0} из {1}';
+  readonly fieldPreviousCard: string = 'Предыдущая карточка';
+  readonly fieldNextCard: string = 'Следующая карточка';
+  readonly fieldReadAloud: string = 'Прочитать вслух';
+  readonly fieldStopReading: string = 'Остановить чтение';
+  readonly timerTimeLeft: string = 'Осталось времени';
+  readonly timerStart: string = 'Старт';
+  readonly timerPause: string = 'Пауза';
+  readonly timerResume: string = 'Продолжить';
+  readonly timerReset: string = 'Сбросить таймер';
+  readonly timerRoundLength: string = 'Длительность раунда';
+  readonly timerOwnLength: string = 'Своё время';
+  readonly timerMinutes: string = 'Минуты';
+  readonly timerSeconds: string = 'Секунды';
+  readonly timerUseLength: string = 'Задать это время';
+  readonly timerNotWholeNumber: string = 'Вводите только целые числа.';
+  readonly timerOutOfRange: string = 'Выберите от 1 секунды до 99 минут 59 секунд.';
+  readonly timerTimeUp: string = 'Время вышло!';
+  readonly timerEndedUnseen: string = 'Раунд закончился в {0}, пока экран был выключен.';
+  readonly teamsChildren: string = 'Дети';
+  readonly teamsByCount: string = 'Число команд';
+  readonly teamsBySize: string = 'Детей в команде';
+  readonly teamsMake: string = 'Разделить на команды';
+  readonly teamsShuffle: string = 'Перемешать';
+  readonly teamsNames: string = 'Имена (по желанию)';
+  readonly teamsNamesHint: string =
+    'По одному в строке или через запятую. Имена хранятся только на этом устройстве.';
+  readonly teamsForgetNames: string = 'Удалить имена';
+  readonly teamsNamesCount: string = 'Имён: {0}';
+  readonly teamsNamesDropped: string = 'Сохраняются только первые 60 имён.';
+  readonly teamsNamesCut: string = 'Длинные имена обрезаются после 30 символов.';
+  readonly teamsMembers: string = 'Детей в команде: {0}';
+  readonly teamsNotWholeNumber: string = 'Введите целые числа, например 24.';
+  readonly teamsChildrenRange: string = 'Число детей должно быть от 2 до 60.';
+  readonly teamsCountRange: string = 'Число команд должно быть от 2 до 8.';
+  readonly teamsSizeRange: string = 'В команде должно быть от 2 до 30 детей.';
+  readonly teamsMoreTeamsThanChildren: string = 'Команд больше, чем детей.';
+  readonly teamsSizeTooLarge: string = 'Слишком мало детей для двух команд такого размера.';
+  readonly teamsSizeTooSmall: string = 'При таком размере получится больше 8 команд.';
+  readonly colourRed: string = 'Красные';
+  readonly colourBlue: string = 'Синие';
+  readonly colourYellow: string = 'Жёлтые';
+  readonly colourGreen: string = 'Зелёные';
+  readonly colourPurple: string = 'Фиолетовые';
+  readonly colourBlack: string = 'Чёрные';
+  readonly colourWhite: string = 'Белые';
+  readonly colourGrey: string = 'Серые';
+  readonly scoreAddPoint: string = 'Очко команде «{0}»';
+  readonly scoreTakePoint: string = 'Снять очко с команды «{0}»';
+  readonly scoreReset: string = 'Сбросить счёт';
 }

@@ -201,7 +201,8 @@ export class AppLocalizationsSr implements AppLocalizations {
     'Корисник се обавезује да издавача апликације ZUMBOLA и његове руководиоце, запослене, партнере и сараднике брани, обештети и ослободи одговорности по свим захтевима, обавезама, штетама, губицима, трошковима и издацима, укључујући разумне трошкове адвоката, који проистичу из корисниковог коришћења апликације, из начина на који корисник организује или води игре описане у њој, из кршења ових услова или из повреде било ког закона или права другог лица, или су с тим у вези.';
   readonly privacy: string = 'Приватност';
   readonly privacyText: string =
-    'На коришћење апликације ZUMBOLA примењује се и политика приватности апликације ZUMBOLA, која објашњава који се подаци обрађују и на који начин и која чини саставни део ових услова коришћења.';
+    'На коришћење апликације ZUMBOLA примењује се и политика приватности апликације ZUMBOLA, која објашњава који се подаци обрађују и на који начин и која чини саставни део ових услова коришћења. ' +
+    'Осим изабраног језика, ZUMBOLA чува само оно што додате у „Мојим играма“: омиљене игре, планове и белешке. Они остају искључиво на вашем уређају и никуда се не шаљу. Можете их сачувати у датотеку помоћу „Извези у датотеку“ и уклонити помоћу „Избриши моје податке“, а обе могућности су у „Мојим играма“.';
   readonly userInteractionDisclaimer: string = 'Односи с другим особама';
   readonly userInteractionDisclaimerText: string =
     'Корисник је искључиво одговоран за своје односе с другим особама док користи апликацију ZUMBOLA или игра игре које она описује, било да су то деца, родитељи, колеге или други играчи. ' +
@@ -239,4 +240,121 @@ export class AppLocalizationsSr implements AppLocalizations {
     'Корисник може у сваком тренутку да престане да користи апликацију ZUMBOLA тако што ће је уклонити са свог уређаја. ' +
     'Када приступ престане, с њим престају и права која су кориснику дата на основу ових услова. ' +
     'Одељци о интелектуалној својини, обештећењу, односима с другим особама, одрицању од гаранција, ограничењу одговорности, осталим одредбама и делимичној ништавости остају на снази и после престанка приступа и настављају да се примењују.';
+
+  // Failed loads and the chooser title.
+  readonly screenLoadFailed: string = 'Овај екран није могао да се учита.';
+  readonly catalogueLoadFailed: string = 'Игре нису могле да се учитају.';
+  readonly catalogueIncomplete: string =
+    'Неке игре нису могле да се учитају, па овај списак није потпун.';
+  readonly retry: string = 'Покушај поново';
+  readonly categoryOptions: string = '{category}: опције';
+  // My games: favourites, plans, played and personal notes kept on the device, and their export.
+  readonly myGames: string = 'Моје игре';
+  readonly favourite: string = 'Омиљена';
+  readonly favouriteOf: string = 'Омиљена: {0}';
+  readonly favouritesHeading: string = 'Омиљене игре';
+  readonly noFavourites: string =
+    'Још нема омиљених игара. Додирните звездицу на страници игре или поред њеног назива у списку и игра ће се појавити овде.';
+  readonly planHeading: string = 'Планирано';
+  readonly noPlans: string =
+    'Још ништа није планирано. Користите „Планирај за дан“ на страници игре.';
+  readonly pastPlansHeading: string = 'Планиране раније, а нису означене као одигране';
+  readonly today: string = 'Данас';
+  readonly planForADay: string = 'Планирај за дан';
+  readonly playedToday: string = 'Одиграно данас';
+  readonly dayLabel: string = 'Дан';
+  readonly noteLabel: string = 'Белешка';
+  readonly optionalNoteHint: string = 'по жељи, нпр. „са трећим разредом“';
+  readonly add: string = 'Додај';
+  readonly cancel: string = 'Откажи';
+  readonly save: string = 'Сачувај';
+  readonly edit: string = 'Измени';
+  readonly remove: string = 'Уклони';
+  readonly markPlayed: string = 'Означи као одиграну';
+  readonly lastPlayed: string = 'Последњи пут одиграна: {0}';
+  readonly notPlayedYet: string = 'Још није одиграна';
+  readonly playedHeading: string = 'Одиграно';
+  readonly personalNotesHeading: string = 'Моје белешке';
+  readonly addNote: string = 'Додај белешку';
+  readonly myNotesCard: string = 'Моји планови и белешке';
+  readonly printGameCard: string = 'Одштампај картицу игре';
+  readonly printDayPlan: string = 'Одштампај план за овај дан';
+  readonly printPlanTitle: string = 'План за {0}';
+  readonly exportMyGames: string = 'Извези у датотеку';
+  readonly importMyGames: string = 'Увези из датотеке';
+  readonly importAdded: string = 'Увоз је завршен. Додато: омиљених {0}, планова {1}, белешки {2}.';
+  readonly importNothingNew: string = 'Нема шта да се дода: све из ове датотеке већ постоји овде.';
+  readonly importRefused: string = 'Датотека није увезена и ништа није промењено: {0}';
+  readonly importNotJson: string =
+    'не може да се прочита као датотека са подацима; можда је оштећена.';
+  readonly importOtherApp: string = 'није извезена из „Мојих игара“ апликације ZUMBOLA.';
+  readonly importNewerFormat: string =
+    'потиче из новије верзије апликације ZUMBOLA; ажурирајте апликацију.';
+  readonly importTooLarge: string = 'већа је од {0} мегабајта.';
+  readonly importUnknownGame: string = 'наводи игру број {0}, које нема у каталогу.';
+  readonly importDuplicateGame: string = 'два пута наводи игру број {0}.';
+  readonly importWrongValue: string = 'ставка „{0}“ недостаје или има вредност погрешне врсте.';
+  readonly deleteMyData: string = 'Избриши моје податке';
+  readonly deleteConfirmTitle: string = 'Избрисати све омиљене игре, планове и белешке?';
+  readonly deleteConfirmMessage: string =
+    'Биће уклоњени са овог уређаја и не могу се вратити. Прво их извезите ако желите да сачувате копију.';
+  readonly deleteConfirm: string = 'Избриши';
+  readonly dataDeleted: string = 'Ваше омиљене игре, планови и белешке су избрисани.';
+  readonly storageFailed: string =
+    'Ваше измене нису могле да се сачувају на овом уређају. Остају на екрану док се апликација не затвори; извезите их да бисте сачували копију.';
+  // Field view: the rules as large cards, round timer, team maker and score, for leading a game.
+  readonly fieldViewOpen: string = 'Води игру';
+  readonly fieldRules: string = 'Правила';
+  readonly fieldTeams: string = 'Екипе';
+  readonly fieldScore: string = 'Резултат';
+  readonly fieldCardPosition: string = 'Картица {0} од {1}';
+  readonly fieldPreviousCard: string = 'Претходна картица';
+  readonly fieldNextCard: string = 'Следећа картица';
+  readonly fieldReadAloud: string = 'Прочитај наглас';
+  readonly fieldStopReading: string = 'Заустави читање';
+  readonly timerTimeLeft: string = 'Преостало време';
+  readonly timerStart: string = 'Почни';
+  readonly timerPause: string = 'Пауза';
+  readonly timerResume: string = 'Настави';
+  readonly timerReset: string = 'Врати тајмер';
+  readonly timerRoundLength: string = 'Трајање рунде';
+  readonly timerOwnLength: string = 'Своје време';
+  readonly timerMinutes: string = 'Минути';
+  readonly timerSeconds: string = 'Секунде';
+  readonly timerUseLength: string = 'Узми ово време';
+  readonly timerNotWholeNumber: string = 'Уносите само целе бројеве.';
+  readonly timerOutOfRange: string = 'Изаберите од 1 секунде до 99 минута 59 секунди.';
+  readonly timerTimeUp: string = 'Време је истекло!';
+  readonly timerEndedUnseen: string = 'Рунда се завршила у {0}, док је екран био угашен.';
+  readonly teamsChildren: string = 'Деца';
+  readonly teamsByCount: string = 'Број екипа';
+  readonly teamsBySize: string = 'Деце по екипи';
+  readonly teamsMake: string = 'Подели у екипе';
+  readonly teamsShuffle: string = 'Промешај';
+  readonly teamsNames: string = 'Имена (по жељи)';
+  readonly teamsNamesHint: string =
+    'Једно по реду или одвојена зарезима. Остају само на овом уређају.';
+  readonly teamsForgetNames: string = 'Обриши имена';
+  readonly teamsNamesCount: string = 'Имена: {0}';
+  readonly teamsNamesDropped: string = 'Чува се само првих 60 имена.';
+  readonly teamsNamesCut: string = 'Дуга имена се скраћују после 30 знакова.';
+  readonly teamsMembers: string = 'Деце у екипи: {0}';
+  readonly teamsNotWholeNumber: string = 'Унесите целе бројеве, на пример 24.';
+  readonly teamsChildrenRange: string = 'Број деце мора бити од 2 до 60.';
+  readonly teamsCountRange: string = 'Број екипа мора бити од 2 до 8.';
+  readonly teamsSizeRange: string = 'Екипа мора имати од 2 до 30 деце.';
+  readonly teamsMoreTeamsThanChildren: string = 'Екипа има више него деце.';
+  readonly teamsSizeTooLarge: string = 'Премало деце за две екипе ове величине.';
+  readonly teamsSizeTooSmall: string = 'Ова величина даје више од 8 екипа.';
+  readonly colourRed: string = 'Црвени';
+  readonly colourBlue: string = 'Плави';
+  readonly colourYellow: string = 'Жути';
+  readonly colourGreen: string = 'Зелени';
+  readonly colourPurple: string = 'Љубичасти';
+  readonly colourBlack: string = 'Црни';
+  readonly colourWhite: string = 'Бели';
+  readonly colourGrey: string = 'Сиви';
+  readonly scoreAddPoint: string = 'Поен за екипу „{0}”';
+  readonly scoreTakePoint: string = 'Одузми поен екипи „{0}”';
+  readonly scoreReset: string = 'Поништи резултат';
 }

@@ -201,7 +201,8 @@ export class AppLocalizationsZh implements AppLocalizations {
     '对于因您使用本应用、您组织或带领本应用所述游戏的方式、您违反本条款或您违反任何法律或侵犯他人权利而引起或与之相关的一切索赔、责任、损害、损失、成本和费用（包括合理的律师费），您同意为ZUMBOLA的发行方及其管理人员、员工、合作伙伴和贡献者进行抗辩，向其作出赔偿，并使其免受损害。';
   readonly privacy: string = '隐私';
   readonly privacyText: string =
-    '您对ZUMBOLA的使用还受ZUMBOLA隐私政策的约束；该政策说明处理哪些信息以及如何处理，并构成本条款与条件的一部分。';
+    '您对ZUMBOLA的使用还受ZUMBOLA隐私政策的约束；该政策说明处理哪些信息以及如何处理，并构成本条款与条件的一部分。' +
+    '除了你选择的语言，ZUMBOLA只保存你在“我的游戏”中添加的内容：收藏、计划和笔记。它们只保存在你的设备上，不会发送到任何地方。你可以在“我的游戏”中用“导出到文件”把它们保存为文件，用“删除我的数据”随时删除。';
   readonly userInteractionDisclaimer: string = '用户互动免责声明';
   readonly userInteractionDisclaimerText: string =
     '在使用ZUMBOLA或进行其所述游戏时，您与他人（无论是儿童、家长、同事还是其他参与者）之间的互动，完全由您本人负责。' +
@@ -239,4 +240,116 @@ export class AppLocalizationsZh implements AppLocalizations {
     '您可以随时从设备上删除ZUMBOLA，从而停止使用。' +
     '您的访问终止时，您根据本条款获得的权利随之终止。' +
     '关于知识产权、赔偿、用户互动、担保免责、责任限制、其他条款和可分割性的各条规定，在您的访问终止后继续有效。';
+
+  // Failed loads and the chooser title.
+  readonly screenLoadFailed: string = '无法加载此页面。';
+  readonly catalogueLoadFailed: string = '无法加载游戏。';
+  readonly catalogueIncomplete: string = '部分游戏未能加载，此列表不完整。';
+  readonly retry: string = '重试';
+  readonly categoryOptions: string = '{category}选项：';
+  // My games: favourites, plans, played and personal notes kept on the device, and their export.
+  readonly myGames: string = '我的游戏';
+  readonly favourite: string = '收藏';
+  readonly favouriteOf: string = '收藏：{0}';
+  readonly favouritesHeading: string = '收藏的游戏';
+  readonly noFavourites: string =
+    '还没有收藏。在游戏页面上，或在列表中游戏名称旁，点一下星标，就能把游戏收藏到这里。';
+  readonly planHeading: string = '计划';
+  readonly noPlans: string = '还没有计划。请在游戏页面上使用“安排到某一天”。';
+  readonly pastPlansHeading: string = '以前的计划（未标记为已玩）';
+  readonly today: string = '今天';
+  readonly planForADay: string = '安排到某一天';
+  readonly playedToday: string = '今天玩过';
+  readonly dayLabel: string = '日期';
+  readonly noteLabel: string = '备注';
+  readonly optionalNoteHint: string = '可不填，例如“和三年级一起玩”';
+  readonly add: string = '添加';
+  readonly cancel: string = '取消';
+  readonly save: string = '保存';
+  readonly edit: string = '编辑';
+  readonly remove: string = '删除';
+  readonly markPlayed: string = '标记为已玩';
+  readonly lastPlayed: string = '上次玩：{0}';
+  readonly notPlayedYet: string = '还没玩过';
+  readonly playedHeading: string = '玩过的记录';
+  readonly personalNotesHeading: string = '我的笔记';
+  readonly addNote: string = '添加笔记';
+  readonly myNotesCard: string = '我的计划和笔记';
+  readonly printGameCard: string = '打印游戏卡片';
+  readonly printDayPlan: string = '打印这一天的计划';
+  readonly printPlanTitle: string = '{0}的计划';
+  readonly exportMyGames: string = '导出到文件';
+  readonly importMyGames: string = '从文件导入';
+  readonly importAdded: string = '导入完成。新增：收藏{0}个，计划{1}个，笔记{2}条。';
+  readonly importNothingNew: string = '没有可新增的内容：这个文件里的内容都已存在。';
+  readonly importRefused: string = '文件未导入，现有内容没有任何改动：{0}';
+  readonly importNotJson: string = '无法作为数据文件读取，文件可能已损坏。';
+  readonly importOtherApp: string = '这不是从ZUMBOLA的“我的游戏”导出的文件。';
+  readonly importNewerFormat: string = '这个文件来自更新版本的ZUMBOLA，请更新应用。';
+  readonly importTooLarge: string = '文件超过{0}兆字节。';
+  readonly importUnknownGame: string = '文件中有游戏编号{0}，但目录里没有这个游戏。';
+  readonly importDuplicateGame: string = '文件中游戏编号{0}出现了两次。';
+  readonly importWrongValue: string = '条目“{0}”缺失或值的类型不对。';
+  readonly deleteMyData: string = '删除我的数据';
+  readonly deleteConfirmTitle: string = '要删除全部收藏、计划和笔记吗？';
+  readonly deleteConfirmMessage: string =
+    '它们将从本设备上删除，且无法恢复。如需保留副本，请先导出。';
+  readonly deleteConfirm: string = '删除';
+  readonly dataDeleted: string = '你的收藏、计划和笔记已删除。';
+  readonly storageFailed: string =
+    '你的更改无法保存在本设备上。在关闭应用之前它们仍会显示；如需保留副本，请导出。';
+  // Field view: the rules as large cards, round timer, team maker and score, for leading a game.
+  readonly fieldViewOpen: string = '带领游戏';
+  readonly fieldRules: string = '规则';
+  readonly fieldTeams: string = '分队';
+  readonly fieldScore: string = '比分';
+  readonly fieldCardPosition: string = '第 {0}/{1} 张';
+  readonly fieldPreviousCard: string = '上一张';
+  readonly fieldNextCard: string = '下一张';
+  readonly fieldReadAloud: string = '朗读';
+  readonly fieldStopReading: string = '停止朗读';
+  readonly timerTimeLeft: string = '剩余时间';
+  readonly timerStart: string = '开始';
+  readonly timerPause: string = '暂停';
+  readonly timerResume: string = '继续';
+  readonly timerReset: string = '重置计时';
+  readonly timerRoundLength: string = '每轮时长';
+  readonly timerOwnLength: string = '自定义时长';
+  readonly timerMinutes: string = '分钟';
+  readonly timerSeconds: string = '秒';
+  readonly timerUseLength: string = '使用此时长';
+  readonly timerNotWholeNumber: string = '请只输入整数。';
+  readonly timerOutOfRange: string = '请选择 1 秒到 99 分 59 秒之间的时长。';
+  readonly timerTimeUp: string = '时间到！';
+  readonly timerEndedUnseen: string = '本轮在 {0} 结束，当时屏幕已关闭。';
+  readonly teamsChildren: string = '儿童人数';
+  readonly teamsByCount: string = '队伍数量';
+  readonly teamsBySize: string = '每队人数';
+  readonly teamsMake: string = '分队';
+  readonly teamsShuffle: string = '重新打乱';
+  readonly teamsNames: string = '名字（可选）';
+  readonly teamsNamesHint: string = '每行一个，或用逗号分隔。名字只保存在这台设备上。';
+  readonly teamsForgetNames: string = '删除名字';
+  readonly teamsNamesCount: string = '名字：{0} 个';
+  readonly teamsNamesDropped: string = '只保留前 60 个名字。';
+  readonly teamsNamesCut: string = '过长的名字会在 30 个字符处截断。';
+  readonly teamsMembers: string = '队内人数：{0}';
+  readonly teamsNotWholeNumber: string = '请输入整数，例如 24。';
+  readonly teamsChildrenRange: string = '儿童人数必须在 2 到 60 之间。';
+  readonly teamsCountRange: string = '队伍数量必须在 2 到 8 之间。';
+  readonly teamsSizeRange: string = '每队必须有 2 到 30 名儿童。';
+  readonly teamsMoreTeamsThanChildren: string = '队伍比儿童还多。';
+  readonly teamsSizeTooLarge: string = '儿童人数不够组成两支这样大小的队伍。';
+  readonly teamsSizeTooSmall: string = '按这个人数会分出超过 8 支队伍。';
+  readonly colourRed: string = '红队';
+  readonly colourBlue: string = '蓝队';
+  readonly colourYellow: string = '黄队';
+  readonly colourGreen: string = '绿队';
+  readonly colourPurple: string = '紫队';
+  readonly colourBlack: string = '黑队';
+  readonly colourWhite: string = '白队';
+  readonly colourGrey: string = '灰队';
+  readonly scoreAddPoint: string = '给{0}加一分';
+  readonly scoreTakePoint: string = '给{0}减一分';
+  readonly scoreReset: string = '比分清零';
 }

@@ -8,83 +8,53 @@ import {
   type BackButtonEvent,
 } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
-import {
-  type ComponentType,
-  lazy,
-  Suspense,
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { Route } from 'react-router-dom';
-import { loadAppLocalizations } from '../l10n/load_app_localizations';
-import { isLanguageCode, supportedLocales, type LanguageCode } from '../l10n/supported_languages';
+import { supportedLocales, type LanguageCode } from '../l10n/supported_languages';
 import type { Locale } from '../l10n/locale';
 import { AppLocalizationsContext } from '../l10n/localizations_context';
 import { ChildGame, emptyGameJson } from '../models/cgame_model';
 import { appAssetBundle } from '../platform/app_asset_bundle';
 import type { AssetBundle } from '../platform/asset_bundle';
 import { platformPreferences, type PreferencesStore } from '../platform/preferences';
+import { StorageNotice } from '../components/storage_notice';
 import { StoreProvider, StoreRegistry } from '../stores/store_provider';
 import { isTabletWindow } from '../theme/app_theme';
 import { applyThemeVariables } from '../theme/theme_variables';
 import { preferredLocales, resolveLocale } from './locale_resolution';
 import { MyAppStateContext, setLocale, type MyAppState } from '../app/my_app_state';
 import { routePath } from '../app/routes';
-import { saveLanguage } from './saved_language';
+import { languageChanger } from './language_change';
+import { LazyPage, LazyScreen } from './lazy_page';
 import { StartPage } from './start_page';
 import { useShownLocalizations } from './shown_localizations';
 import { useWindowSize } from '../app/window_metrics';
 
 setupIonicReact({ mode: 'md', hardwareBackButton: true, animated: true });
 
-/**
- * A page whose code is fetched on demand. Once the code has arrived the page renders directly: a
- * lazy component suspends on its first render even then, and the page stack would show nothing
- * for a few frames after the tap.
- */
-function pageOnDemand(load: () => Promise<ComponentType>) {
-  let loaded: ComponentType | undefined;
-  let pending: Promise<ComponentType> | undefined;
-  const fetchPage = (): Promise<ComponentType> =>
-    (pending ??= load().then(
-      (page) => (loaded = page),
-      (error: unknown) => {
-        pending = undefined; // offline without a cached copy: try again when the page opens
-        throw error;
-      },
-    ));
-  const Lazy = lazy(() => fetchPage().then((page) => ({ default: page })));
-  /** Only the page itself waits for its code: a wait above the outlet would take down the stack. */
-  function OnDemandPage() {
-    // Decided once per mount, so that the arrival of the code never remounts a page.
-    const [Ready] = useState(() => loaded);
-    if (Ready !== undefined) return <Ready />;
-    return (
-      <Suspense fallback={null}>
-        <Lazy />
-      </Suspense>
-    );
-  }
-  return { Page: OnDemandPage, preload: fetchPage };
-}
-
-const gameListPage = pageOnDemand(() =>
+const gameListScreen = new LazyScreen(() =>
   import('../pages/game_list_page').then((m) => m.GameListPage),
 );
-const gamePage = pageOnDemand(() => import('../pages/game_page').then((m) => m.GamePage));
-const searchGamePage = pageOnDemand(() =>
+const gameScreen = new LazyScreen(() => import('../pages/game_page').then((m) => m.GamePage));
+const searchScreen = new LazyScreen(() =>
   import('../pages/search_game_page').then((m) => m.SearchGamePage),
+);
+const myGamesScreen = new LazyScreen(() =>
+  import('../pages/my_games_page').then((m) => m.MyGamesPage),
+);
+const fieldViewScreen = new LazyScreen(() =>
+  import('../pages/field_view_page').then((m) => m.FieldViewPage),
 );
 
 /** Fetches the other pages' code once the start screen is up, so a tap does not wait for it. */
 function preloadPages(): void {
-  void Promise.all([gameListPage.preload(), gamePage.preload(), searchGamePage.preload()]).catch(
-    () => undefined,
-  );
+  void Promise.all(
+    [gameListScreen, gameScreen, searchScreen, myGamesScreen, fieldViewScreen].map((s) =>
+      s.preload(),
+    ),
+  ).catch(() => {
+    // Offline without a cached copy: each page tries again when it is opened.
+  });
 }
 
 /** In the native shells the hardware back button on the start screen leaves the app. */
@@ -101,15 +71,6 @@ function ExitOnRootBack() {
     return () => document.removeEventListener('ionBackButton', onBack);
   }, [router]);
   return null;
-}
-
-/** The language code as the platform writes it, with deprecated codes replaced ("iw" → "he"). */
-export function canonicalLanguageCode(code: string): string {
-  try {
-    return new Intl.Locale(code).language;
-  } catch {
-    return code;
-  }
 }
 
 export interface MyAppProps {
@@ -151,23 +112,8 @@ export function MyApp({
     document.documentElement.dir = languageCode === 'ar' ? 'rtl' : 'ltr';
   }, [languageCode]);
 
-  // Changes run one after another, so of two quick choices the later is both saved and shown.
-  const changes = useRef<Promise<void>>(Promise.resolve());
-  const changeLocale = useCallback(
-    (next: Locale) => {
-      const change = changes.current.then(async () => {
-        const code = canonicalLanguageCode(next.languageCode);
-        try {
-          await saveLanguage(preferences, code);
-        } catch {
-          return; // not saved: the language on screen stays as it was
-        }
-        if (isLanguageCode(code)) await loadAppLocalizations(code).catch(() => undefined);
-        setLocaleState({ languageCode: code });
-      });
-      changes.current = change;
-      return change;
-    },
+  const changeLocale = useMemo(
+    () => languageChanger({ preferences, apply: (code) => setLocaleState({ languageCode: code }) }),
     [preferences],
   );
   const appState = useMemo<MyAppState>(
@@ -194,11 +140,29 @@ export function MyApp({
               <ExitOnRootBack />
               <IonRouterOutlet>
                 <Route path="/" element={<StartPage />} />
-                <Route path={routePath('gameList')} element={<gameListPage.Page />} />
-                <Route path={routePath('searchPage')} element={<searchGamePage.Page />} />
-                <Route path={routePath('gamePage')} element={<gamePage.Page />} />
+                <Route
+                  path={routePath('gameList')}
+                  element={<LazyPage screen={gameListScreen} route="gameList" />}
+                />
+                <Route
+                  path={routePath('searchPage')}
+                  element={<LazyPage screen={searchScreen} route="searchPage" />}
+                />
+                <Route
+                  path={routePath('gamePage')}
+                  element={<LazyPage screen={gameScreen} route="gamePage" />}
+                />
+                <Route
+                  path={routePath('myGames')}
+                  element={<LazyPage screen={myGamesScreen} route="myGames" />}
+                />
+                <Route
+                  path={routePath('fieldView')}
+                  element={<LazyPage screen={fieldViewScreen} route="fieldView" />}
+                />
               </IonRouterOutlet>
             </IonReactRouter>
+            <StorageNotice />
           </IonApp>
         </StoreProvider>
       </AppLocalizationsContext.Provider>

@@ -4,10 +4,11 @@ import {
   IonFabButton,
   IonIcon,
   IonPage,
+  useIonRouter,
   useIonViewWillEnter,
   useIonViewWillLeave,
 } from '@ionic/react';
-import { languageOutline, settingsSharp } from 'ionicons/icons';
+import { languageOutline, settingsSharp, star } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { AppBar } from '../components/app_bar';
 import {
@@ -20,7 +21,8 @@ import { FramedButton } from '../components/framed_button';
 import { PageBackground } from '../components/page_background';
 import { useAppLocalizations } from '../l10n/localizations_context';
 import { loadStartScreen } from '../stores/start_actions';
-import { useCatalogueStore, useSelectionStore } from '../stores/store_provider';
+import { pushPath } from '../app/routes';
+import { useCatalogueStore, useMyGamesStore, useSelectionStore } from '../stores/store_provider';
 import { _getLanguageName } from './language_names';
 import { LanguageDialog } from './language_dialog';
 import { useMyAppState } from '../app/my_app_state';
@@ -43,6 +45,10 @@ export function StartPage() {
   const landscape = isLandscape(size);
   const catalogue = useCatalogueStore();
   const selection = useSelectionStore();
+  const myGames = useMyGamesStore();
+  const router = useIonRouter();
+  // What the user kept in earlier runs is read once, when the app first shows its home.
+  useEffect(() => void myGames.restore(), [myGames]);
 
   // A turn of the device while another screen is on top waits until the start screen shows again,
   // so the search a user is building is not reset under them.
@@ -92,6 +98,15 @@ export function StartPage() {
             <div className="start-page__cell">
               <GameSearchButton />
             </div>
+          </div>
+          <div className="start-page__my-games">
+            <FramedButton
+              label={t.myGames}
+              icon={star}
+              height={startFrameHeight(landscape)}
+              maxLines={1}
+              onClick={() => router.push(pushPath('myGames'))}
+            />
           </div>
           <div className="start-page__language">
             <FramedButton

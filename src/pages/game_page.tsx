@@ -1,24 +1,39 @@
-import { IonContent, IonPage, IonRippleEffect, IonToast, useIonRouter } from '@ionic/react';
+import {
+  IonContent,
+  IonIcon,
+  IonPage,
+  IonRippleEffect,
+  IonSpinner,
+  IonToast,
+  useIonRouter,
+} from '@ionic/react';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { playCircleOutline } from 'ionicons/icons';
+import { playCircleOutline, printOutline, stopwatchOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { AppBar } from '../components/app_bar';
+import { FavouriteStar } from '../components/favourite_star';
 import { FramedButton } from '../components/framed_button';
+import { LoadFailed } from '../components/load_failed';
 import { useLongPress } from '../components/long_press';
 import { measureVisibleRow } from '../components/measure_visible';
+import { PrintSheet } from '../components/print_sheet';
 import { defaultPageBackground, PageBackground } from '../components/page_background';
 import { useAppLocalizations } from '../l10n/localizations_context';
 import { pushPath } from '../app/routes';
 import { isLandscape, useWindowSize } from '../app/window_metrics';
-import type { GameVariant, IndexedDiv } from '../models/cgame_model';
+import type { ChildGame, GameVariant, IndexedDiv } from '../models/cgame_model';
 import type { GameIcon } from '../models/selection_table';
 import { assetUrl } from '../platform/app_asset_bundle';
 import { parseWebLink, platformUrlOpener, type UrlOpener } from '../platform/url_opener';
 import { ChildGameObs } from '../stores/cgame_store';
+import { openFieldView } from '../stores/field_view_actions';
 import { searchOneValue } from '../stores/search_actions';
+import { suggestGame } from '../stores/start_actions';
 import { useCatalogueStore, useGameViewStore, useSelectionStore } from '../stores/store_provider';
 import { isTabletWindow } from '../theme/app_theme';
+import { GameNotesCard } from './game_notes_card';
+import { GameCardPrint } from './print_layouts';
 import './game_page.css';
 
 /** The one fixed text of ZUMBOLA, the same in every language. */
@@ -41,6 +56,16 @@ export async function openVideoLink(link: string, opener: UrlOpener): Promise<bo
   }
 }
 
+/**
+ * Longest text that is justified; a longer one is set ragged. Justifying takes the engine seconds
+ * for a text of a megabyte, while the longest shipped paragraph has some 600 characters.
+ */
+const justifiedTextLimit = 10_000;
+
+/** The class of a card's text: justified, unless it is too long to justify quickly. */
+const cardTextClass = (text: string): string =>
+  `game-card__text body-large${text.length > justifiedTextLimit ? ' game-card__text--ragged' : ''}`;
+
 /** A paragraph whose text starts with "images/" is a picture under "assets/". */
 const picturePath = (content: string): string | undefined =>
   content.startsWith('images/') ? `assets/${content}` : undefined;
@@ -51,15 +76,75 @@ const picturePath = (content: string): string | undefined =>
  * category icons. It shows the game it was opened with, also when another game is opened above it.
  */
 export const GamePage = observer(function GamePage() {
-  const t = useAppLocalizations();
   const gameViewStore = useGameViewStore();
-  const [view] = useState(() => new ChildGameObs(gameViewStore.game));
+  const [view, setView] = useState(() =>
+    gameViewStore.drawPending ? undefined : new ChildGameObs(gameViewStore.game),
+  );
+  if (view === undefined) {
+    return <PendingDraw onDrawn={(game) => setView(new ChildGameObs(game))} />;
+  }
+  return <GameShown view={view} />;
+});
+
+/**
+ * A game suggestion asked for before the catalogue was there: a spinner until it is, then the
+ * drawn game; a catalogue that could not be read gives a message with a retry.
+ */
+const PendingDraw = observer(function PendingDraw({
+  onDrawn,
+}: {
+  onDrawn: (game: ChildGame) => void;
+}) {
+  const t = useAppLocalizations();
+  const catalogue = useCatalogueStore();
+  const selection = useSelectionStore();
+  const gameViewStore = useGameViewStore();
+  const canDraw = catalogue.childGameObsListLoaded && catalogue.allGamesList.length > 0;
+  const nothingRead =
+    catalogue.childGameObsListLoadError !== undefined && catalogue.allGamesList.length === 0;
+  useEffect(() => {
+    if (!canDraw) return;
+    const game = suggestGame(catalogue, selection, gameViewStore);
+    if (game !== undefined) onDrawn(game);
+  }, [canDraw, catalogue, selection, gameViewStore, onDrawn]);
+  return (
+    <IonPage className="game-page">
+      <AppBar title={t.randomGameGameList} titleClass="headline-small" maxLines={2} />
+      <IonContent fixedSlotPlacement="before">
+        <PageBackground path={defaultPageBackground} />
+        {nothingRead ? (
+          <LoadFailed
+            message={t.catalogueLoadFailed}
+            retryLabel={t.retry}
+            onRetry={() => void catalogue.retryLoad()}
+          />
+        ) : (
+          <div className="game-page__progress">
+            <IonSpinner name="circular" />
+          </div>
+        )}
+      </IonContent>
+    </IonPage>
+  );
+});
+
+/** The game a screen was opened with. */
+const GameShown = observer(function GameShown({ view }: { view: ChildGameObs }) {
+  const t = useAppLocalizations();
   useEffect(() => view.getIconFilenames(), [view]);
 
   const size = useWindowSize();
   const landscape = isLandscape(size);
   const isTablet = isTabletWindow(size.width, size.height);
   const [videoError, setVideoError] = useState(false);
+  // Each press prints afresh, also where the print dialog never reports that it closed.
+  const [printRun, setPrintRun] = useState(0);
+  const router = useIonRouter();
+  const gameViewStore = useGameViewStore();
+  const leadGame = () => {
+    openFieldView(gameViewStore, view.game);
+    router.push(pushPath('fieldView'));
+  };
 
   const paragraphs = view.gameDescription;
   const first = paragraphs[0];
@@ -69,7 +154,34 @@ export const GamePage = observer(function GamePage() {
     <IonPage
       className={`game-page ${landscape ? 'game-page--landscape' : ''} ${isTablet ? 'game-page--tablet' : ''}`}
     >
-      <AppBar title={view.gameTitle} titleClass="headline-small" maxLines={2} />
+      <AppBar
+        title={view.gameTitle}
+        titleClass="headline-small"
+        maxLines={2}
+        end={
+          <>
+            <FavouriteStar gameId={view.game.id} label={t.favourite} />
+            <button
+              type="button"
+              className="game-page__print"
+              aria-label={t.printGameCard}
+              title={t.printGameCard}
+              onClick={() => setPrintRun((run) => run + 1)}
+            >
+              <IonIcon icon={printOutline} aria-hidden="true" />
+            </button>
+            <button
+              type="button"
+              className="game-page__lead"
+              aria-label={t.fieldViewOpen}
+              onClick={leadGame}
+            >
+              <IonIcon icon={stopwatchOutline} aria-hidden="true" />
+              <span className="game-page__lead-label">{t.fieldViewOpen}</span>
+            </button>
+          </>
+        }
+      />
       <IonContent scrollY={false} fixedSlotPlacement="before">
         <PageBackground path={defaultPageBackground} />
         <div className="game-page__body">
@@ -96,6 +208,11 @@ export const GamePage = observer(function GamePage() {
         position="bottom"
         onDidDismiss={() => setVideoError(false)}
       />
+      {printRun > 0 && (
+        <PrintSheet key={printRun} onDone={() => setPrintRun(0)}>
+          <GameCardPrint game={view.game} t={t} />
+        </PrintSheet>
+      )}
     </IonPage>
   );
 });
@@ -107,14 +224,14 @@ interface GameItemsProps {
 }
 
 /**
- * The scrolling column: P paragraphs, the video card, V variant cards, the safety card and the icon
- * grid. Only the items near the view are built.
+ * The scrolling column: P paragraphs, the video card, V variant cards, the safety card, the icon
+ * grid and, last, the card of the user's plans and notes. Only the items near the view are built.
  */
 const GameItems = observer(function GameItems({ view, landscape, onVideoError }: GameItemsProps) {
   const scrollRef = useRef<HTMLDivElement>(null);
   const paragraphs = view.gameDescription;
   const variants = view.gameVariants;
-  const count = paragraphs.length + variants.length + 3;
+  const count = paragraphs.length + variants.length + 4;
   const virtualizer = useVirtualizer<HTMLDivElement, Element>({
     count,
     getScrollElement: () => scrollRef.current,
@@ -135,7 +252,8 @@ const GameItems = observer(function GameItems({ view, landscape, onVideoError }:
       return <VideoCard link={view.gameYoutube} landscape={landscape} onError={onVideoError} />;
     if (k <= p + v) return <VariantCard variant={variants[k - p - 1]} />;
     if (k === p + v + 1) return <SafetyCard safety={view.gameSafety} />;
-    return <IconGridCard icons={view.iconFilenames} landscape={landscape} />;
+    if (k === p + v + 2) return <IconGridCard icons={view.iconFilenames} landscape={landscape} />;
+    return <GameNotesCard gameId={view.game.id} />;
   };
 
   return (
@@ -184,8 +302,8 @@ function Paragraph({
   }
   return (
     <Card>
-      <p className="game-card__text body-large" dir="auto">
-        {'   ' + paragraph.content}
+      <p className={cardTextClass(paragraph.content)} dir="auto">
+        {paragraph.content}
       </p>
     </Card>
   );
@@ -234,8 +352,8 @@ function NoteCard({ heading, text }: { heading: string; text: string }) {
   return (
     <Card>
       <h2 className="game-card__heading headline-small">{heading}</h2>
-      <p className="game-card__text body-large" dir="auto">
-        {'   ' + text}
+      <p className={cardTextClass(text)} dir="auto">
+        {text}
       </p>
     </Card>
   );

@@ -37,8 +37,12 @@ function showGame(overrides: Record<string, unknown>): HTMLElement[] {
   return Array.from(container.querySelectorAll<HTMLElement>('.game-page__item'));
 }
 
-/** What each row of the column shows: a picture, a text card, a thin gap or the icon grid. */
+/**
+ * What each row of the column shows: a picture, a text card, a thin gap, the icon grid or the
+ * card of the user's own notes.
+ */
 function describeRow(row: HTMLElement): string {
+  if (row.querySelector('.game-notes') !== null) return 'my notes';
   const picture = row.querySelector('img.game-page__picture');
   if (picture !== null) return `picture ${picture.getAttribute('src') ?? ''}`;
   if (row.querySelector('.game-page__thin-item') !== null) return 'gap';
@@ -66,7 +70,7 @@ afterEach(() => {
 });
 
 describe('the game screen column', () => {
-  it('shows paragraphs, video, variants, safety note and icons in order; "-" texts leave a gap', () => {
+  it('shows paragraphs, video, variants, safety note, icons and my notes in order; "-" texts leave a gap', () => {
     const rows = showGame({
       game_description: [
         { index: 0, content: 'images/game_004.png' },
@@ -88,11 +92,12 @@ describe('the game screen column', () => {
       'gap',
       'gap',
       'icons',
+      'my notes',
     ]);
   });
 
   it('shows a safety note that has text under its heading', () => {
     const rows = showGame({ game_variants: [], game_safety: 'Mind the corners.' }).map(describeRow);
-    expect(rows.slice(-2)).toEqual([`${t.safetyNote}: Mind the corners.`, 'icons']);
+    expect(rows.slice(-3)).toEqual([`${t.safetyNote}: Mind the corners.`, 'icons', 'my notes']);
   });
 });

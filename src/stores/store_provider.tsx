@@ -3,21 +3,26 @@ import { ChildGame, emptyGameJson } from '../models/cgame_model';
 import { ChildGameObsList } from './cgame_list_store';
 import { GameSelectionList } from './cgame_slection_store';
 import { ChildGameObs } from './cgame_store';
+import { MyGamesStore } from './my_games_store';
 import type { AssetBundle } from '../platform/asset_bundle';
 
-/** The three long-lived stores, built together when the app starts and kept for the whole run. */
+/** The long-lived stores, built together when the app starts and kept for the whole run. */
 export class StoreRegistry {
   readonly catalogueStore: ChildGameObsList;
   readonly selectionStore: GameSelectionList;
   readonly gameViewStore: ChildGameObs;
+  /** The user's favourites, plans and notes, apart from the game files. */
+  readonly myGamesStore: MyGamesStore;
 
   constructor(
     assets: AssetBundle,
     emptyGame: ChildGame = ChildGame.fromJson(JSON.parse(emptyGameJson)),
+    myGamesStore: MyGamesStore = new MyGamesStore(),
   ) {
     this.catalogueStore = new ChildGameObsList({ assets });
     this.selectionStore = new GameSelectionList();
     this.gameViewStore = new ChildGameObs(emptyGame);
+    this.myGamesStore = myGamesStore;
   }
 }
 
@@ -46,3 +51,5 @@ export const useCatalogueStore = () => useRegistry().catalogueStore;
 export const useSelectionStore = () => useRegistry().selectionStore;
 /** The game view store of the enclosing provider. */
 export const useGameViewStore = () => useRegistry().gameViewStore;
+/** The store of the user's own data of the enclosing provider. */
+export const useMyGamesStore = () => useRegistry().myGamesStore;

@@ -4,6 +4,8 @@
  */
 import { GEAR, TEAM_COLORS } from './palette.mjs';
 import { circle, ellipse, group, line, n, path, place, rect } from './svg.mjs';
+import { FRAME_DRAWERS } from './equipment_frames.mjs';
+import { NATURE_DRAWERS } from './equipment_nature.mjs';
 
 /** Colours that an item's "color" can name, besides the team colours. */
 const ITEM_COLORS = {
@@ -23,6 +25,8 @@ function shadow(rx, ry, tones, dx = 3, dy = 4) {
 }
 
 const DRAWERS = {
+  ...FRAME_DRAWERS,
+  ...NATURE_DRAWERS,
   ball(item, t) {
     const c = colorOf(item, 'red');
     return (

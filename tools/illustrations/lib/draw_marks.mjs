@@ -1,31 +1,15 @@
 /** Lines, zones, goals, walls and nets drawn on the ground of a setup picture. */
-import { GEAR, SURFACES, TEAM_COLORS } from './palette.mjs';
+import { GEAR, SURFACES } from './palette.mjs';
+import { strokeOf, tintOf } from './mark_colors.mjs';
 import { circle, group, line, n, path, place, rect } from './svg.mjs';
 import { smoothPath } from './draw_equipment.mjs';
 import { HEIGHT, WIDTH } from './draw_surface.mjs';
-
-const ZONE_TINTS = {
-  safe: { fill: '#f9e7a6', edge: '#e2c35b' },
-  home: { fill: '#cfe7f7', edge: '#8fbfe3' },
-  danger: { fill: '#f6c4bd', edge: '#dd8c81' },
-};
-
-function tintOf(color) {
-  if (ZONE_TINTS[color]) return ZONE_TINTS[color];
-  const team = TEAM_COLORS[color];
-  if (team) return { fill: team.light, edge: team.fill };
-  return ZONE_TINTS.safe;
-}
-
-/** Stroke colour of a painted or chalked line: the surface's own line colour, its accent, or a team's. */
-function strokeOf(color, tones) {
-  if (!color || color === 'line') return tones.line;
-  if (color === 'accent') return tones.accent;
-  if (color === 'chalk') return '#fbfbf4';
-  return TEAM_COLORS[color]?.fill ?? tones.line;
-}
+import { ROUND_MARKS } from './marks_round.mjs';
+import { COURT_MARKS } from './marks_courts.mjs';
 
 const MARKS = {
+  ...ROUND_MARKS,
+  ...COURT_MARKS,
   line(m, t) {
     return line(
       m.x1,
@@ -161,7 +145,10 @@ const MARKS = {
   },
   hopscotch(m) {
     const c = m.cell ?? 40;
-    const layout = [[0], [0], [-0.5, 0.5], [0], [-0.5, 0.5], [0], [0]];
+    // "pattern" gives the squares per row from the start line (1 or 2); the usual court otherwise.
+    const layout = m.pattern
+      ? m.pattern.map((count) => (count === 2 ? [-0.5, 0.5] : [0]))
+      : [[0], [0], [-0.5, 0.5], [0], [-0.5, 0.5], [0], [0]];
     let body = '';
     layout.forEach((row, r) => {
       for (const k of row)

@@ -1,11 +1,13 @@
 /**
  * Children seen from above: shoulders in the team's shirt colour, a head with hair (a bobble hat on
- * snow, a swimming cap in water), hands, and what they wear or hold. A player faces "dir" degrees,
- * 0 meaning up the picture, clockwise.
+ * snow, a swimming cap in water), hands, legs when they sit, crouch, kneel or lie ("pose"), and
+ * what they wear or hold. A player faces "dir" degrees, 0 meaning up the picture, clockwise.
  */
 import { CAP_COLOR, HAIR_TONES, SKIN_TONES, SURFACES, TEAM_COLORS } from './palette.mjs';
 import { circle, ellipse, group, line, path, place, rect } from './svg.mjs';
 import { drawItem } from './draw_equipment.mjs';
+import { unitLinks } from './layout_units.mjs';
+import { poseUnder } from './player_poses.mjs';
 import { createRandom, hashText } from '../../lib/seeded_random.mjs';
 
 const SCARF = { fill: '#ee8fb4', edge: '#c76890' };
@@ -150,7 +152,19 @@ export function drawPlayers(scene, groups) {
     const color = teamColor(g);
     const scale = g.scale ?? 1;
     const players = g.players ?? [];
-    if (g.links || g.pairs) {
+    if (g.units) {
+      unitLinks(players, g.units, g.riders).forEach(([a, b], i) => {
+        layers.links +=
+          line(a.x, a.y, b.x, b.y, color.edge, 8 * scale) +
+          line(a.x, a.y, b.x, b.y, color.fill, 5 * scale) +
+          circle(
+            (a.x + b.x) / 2,
+            (a.y + b.y) / 2,
+            4.6 * scale,
+            looks(scene.seed ?? 0, g.id, i).skin,
+          );
+      });
+    } else if (g.links || g.pairs) {
       const step = g.pairs ? 2 : 1;
       for (let i = 0; i + 1 < players.length; i += step) {
         const a = players[i];
@@ -183,7 +197,8 @@ export function drawPlayers(scene, groups) {
       const look = looks(scene.seed ?? 0, g.id, index);
       const wear = p.wear ?? g.wear;
       const hold = p.hold === undefined ? g.hold : p.hold;
-      const cap = p.cap ?? g.cap ?? false;
+      const rider = Boolean(g.units && g.riders && index % g.units === g.units - 1);
+      const cap = p.cap ?? (rider && g.riderCap ? true : (g.cap ?? false));
       const shirt = wear === 'bib' ? BIB_SHIRT : color;
       if (surfaceType === 'water') {
         layers.shadows += circle(p.x, p.y, 21 * s, 'none', {
@@ -193,7 +208,7 @@ export function drawPlayers(scene, groups) {
       } else {
         layers.shadows += ellipse(p.x + 3 * s, p.y + 4 * s, 16 * s, 12 * s, tones.shadow);
       }
-      let body = wearUnder(wear, tones);
+      let body = poseUnder(p.pose ?? g.pose, shirt, look.skin) + wearUnder(wear, tones);
       if (surfaceType === 'water') {
         body +=
           ellipse(0, 2, 14, 8.5, tones.shadow) +

@@ -123,7 +123,8 @@ function poolArea(s, surface) {
   return out;
 }
 
-function laneRope({ x1, y1, x2, y2 }, s) {
+/** A floating lane rope from (x1, y1) to (x2, y2): white line with coloured floats. */
+export function laneRope({ x1, y1, x2, y2 }, s) {
   const length = Math.hypot(x2 - x1, y2 - y1);
   const count = Math.max(2, Math.floor(length / 13));
   let out = line(x1, y1, x2, y2, '#ffffff', 2);

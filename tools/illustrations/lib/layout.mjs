@@ -3,6 +3,7 @@
  * to place players and by the renderer for groups that give a layout rule instead of positions.
  */
 import { createRandom, hashText } from '../../lib/seeded_random.mjs';
+import { mountedLayout } from './layout_units.mjs';
 
 const DEG = Math.PI / 180;
 
@@ -138,6 +139,8 @@ export function layoutPlayers(rule, seed, groupId) {
       return rowLayout(rule);
     case 'chain':
       return chainLayout(rule);
+    case 'mounted':
+      return mountedLayout(rule);
     case 'scatter':
       return scatterLayout({ ...rule, seed: (rule.seed ?? seed) ^ hashText(groupId ?? '') });
     default:
@@ -149,6 +152,7 @@ export function layoutPlayers(rule, seed, groupId) {
 export function resolveGroups(scene) {
   return (scene.groups ?? []).map((g) => {
     if (g.players || !g.layout) return g;
-    return { ...g, players: layoutPlayers(g.layout, scene.seed ?? 0, g.id) };
+    const rule = g.layout.type === 'mounted' ? { spread: g.scale ?? 1, ...g.layout } : g.layout;
+    return { ...g, players: layoutPlayers(rule, scene.seed ?? 0, g.id) };
   });
 }

@@ -24,6 +24,8 @@ const GROUND_TYPES = new Set([
   'rope',
   'bench',
   'sled',
+  'tee',
+  'stone',
 ]);
 
 function isGround(item) {
