@@ -4,22 +4,8 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { assetPacks } from './tools/vite_asset_packs.ts';
 import { sideEffectFree } from './tools/vite_side_effect_free.ts';
 
-/**
- * The app runs on a smaller React-compatible runtime: the same components and hooks, about a
- * third less code to fetch and evaluate before the start screen answers.
- */
-export const preactAliases = [
-  { find: /^react-dom\/test-utils$/, replacement: 'preact/test-utils' },
-  { find: /^react-dom\/client$/, replacement: 'preact/compat/client' },
-  { find: /^react-dom$/, replacement: 'preact/compat' },
-  { find: /^react\/jsx-runtime$/, replacement: 'preact/jsx-runtime' },
-  { find: /^react\/jsx-dev-runtime$/, replacement: 'preact/jsx-dev-runtime' },
-  { find: /^react$/, replacement: 'preact/compat' },
-];
-
 export default defineConfig(({ mode }) => ({
   base: '/',
-  resolve: { alias: preactAliases },
   plugins: [
     react(),
     // The benchmark build measures a German translation pass even while no German games ship.
