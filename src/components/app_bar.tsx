@@ -1,4 +1,5 @@
 import { IonBackButton, IonButtons, IonHeader, IonToolbar } from '@ionic/react';
+import type { ReactNode } from 'react';
 import { AutoSizeText } from './auto_size_text';
 import './app_bar.css';
 
@@ -12,10 +13,22 @@ export interface AppBarProps {
   shrink?: boolean;
   /** Shows the back control; every screen but the start screen has one. */
   back?: boolean;
+  /** Controls at the end of the bar. */
+  end?: ReactNode;
+  /** A second row under the title: what the screen shows, and controls for it. */
+  below?: ReactNode;
 }
 
 /** The app bar of every screen: secondary colour, the title centred at the bottom of the bar. */
-export function AppBar({ title, titleClass, maxLines, shrink = false, back = true }: AppBarProps) {
+export function AppBar({
+  title,
+  titleClass,
+  maxLines,
+  shrink = false,
+  back = true,
+  end,
+  below,
+}: AppBarProps) {
   return (
     <IonHeader className="app-bar">
       <IonToolbar>
@@ -43,7 +56,9 @@ export function AppBar({ title, titleClass, maxLines, shrink = false, back = tru
             </span>
           )}
         </h1>
+        {end !== undefined && <IonButtons slot="end">{end}</IonButtons>}
       </IonToolbar>
+      {below !== undefined && <IonToolbar className="app-bar__below">{below}</IonToolbar>}
     </IonHeader>
   );
 }

@@ -2,7 +2,8 @@ import { useIonRouter } from '@ionic/react';
 import { useAppLocalizations } from '../l10n/localizations_context';
 import { pushPath } from '../app/routes';
 import { isLandscape, useWindowSize } from '../app/window_metrics';
-import { listAllGames, suggestGame } from '../stores/start_actions';
+import { suggestGameToRedraw } from '../stores/draw_actions';
+import { listAllGames } from '../stores/start_actions';
 import { useCatalogueStore, useGameViewStore, useSelectionStore } from '../stores/store_provider';
 import { FramedButton } from './framed_button';
 
@@ -32,8 +33,9 @@ export function RandomGameButton() {
   const gameView = useGameViewStore();
   const router = useIonRouter();
   const open = () => {
-    if (suggestGame(catalogue, selection, gameView) === undefined) return;
-    router.push(pushPath('gamePage'));
+    const game = suggestGameToRedraw(catalogue, selection, gameView);
+    if (game === undefined) return;
+    router.push(pushPath('gamePage', `game=${game.id}&draw=1`));
   };
   return (
     <FramedButton

@@ -239,4 +239,18 @@ export class AppLocalizationsAr implements AppLocalizations {
     'ويمكنك التوقف عن استخدام ZUMBOLA في أي وقت بحذفه من جهازك. ' +
     'وعند انتهاء وصولك، تنتهي معه الحقوق الممنوحة لك بموجب هذه الشروط. ' +
     'وتظل الأقسام المتعلقة بالملكية الفكرية والتعويض والتفاعل مع الآخرين وإخلاء المسؤولية عن الضمانات وتحديد المسؤولية والأحكام المتفرقة وقابلية الفصل سارية بعد انتهاء وصولك.';
+
+  // Word search, result counts, another game, links and share.
+  readonly searchByWords: string = 'ابحث عن الألعاب بالكلمات';
+  readonly wordSearchGameList: string = 'نتائج البحث عن «{0}»:';
+  readonly gamesInList: string = 'عدد الألعاب: {0}';
+  readonly queryTooShort: string = 'اكتب حرفين على الأقل للبحث.';
+  readonly tryOtherWords: string = 'جرّب كلمات أخرى أو تحقّق من الإملاء.';
+  readonly chosenValues: string = 'القيم المختارة';
+  readonly changeSearch: string = 'تغيير البحث';
+  readonly anotherGame: string = 'لعبة أخرى';
+  readonly randomOfThese: string = 'واحدة منها عشوائيًا';
+  readonly shareGame: string = 'مشاركة اللعبة';
+  readonly linkCopied: string = 'تم نسخ الرابط';
+  readonly linkNotCopied: string = 'تعذّر نسخ الرابط';
 }

@@ -239,4 +239,18 @@ export class AppLocalizationsDe implements AppLocalizations {
     'Sie können die Nutzung von ZUMBOLA jederzeit beenden, indem Sie die App von Ihrem Gerät entfernen. ' +
     'Mit dem Ende Ihres Zugangs enden auch die Rechte, die Ihnen nach diesen Bedingungen eingeräumt wurden. ' +
     'Die Abschnitte über geistiges Eigentum, Freistellung, den Umgang mit anderen Personen, den Gewährleistungsausschluss, die Haftungsbeschränkung, die Schlussbestimmungen und die salvatorische Klausel gelten über das Ende Ihres Zugangs hinaus fort.';
+
+  // Word search, result counts, another game, links and share.
+  readonly searchByWords: string = 'Spiele nach Wörtern suchen';
+  readonly wordSearchGameList: string = 'Ergebnisse für „{0}“:';
+  readonly gamesInList: string = 'Spiele: {0}';
+  readonly queryTooShort: string = 'Gib mindestens zwei Buchstaben ein, um zu suchen.';
+  readonly tryOtherWords: string = 'Versuche andere Wörter oder prüfe die Schreibweise.';
+  readonly chosenValues: string = 'Gewählte Werte';
+  readonly changeSearch: string = 'Suche ändern';
+  readonly anotherGame: string = 'Anderes Spiel';
+  readonly randomOfThese: string = 'Eines davon per Zufall';
+  readonly shareGame: string = 'Spiel teilen';
+  readonly linkCopied: string = 'Link kopiert';
+  readonly linkNotCopied: string = 'Der Link konnte nicht kopiert werden';
 }

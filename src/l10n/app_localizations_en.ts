@@ -239,4 +239,18 @@ export class AppLocalizationsEn implements AppLocalizations {
     'You may stop using ZUMBOLA at any time by removing it from your device. ' +
     'When your access ends, the rights granted to you under these terms end with it. ' +
     'The sections on intellectual property, indemnification, user interaction, warranty disclaimer, limitation of liability, miscellaneous matters and severability survive the end of your access and continue to apply.';
+
+  // Word search, result counts, another game, links and share.
+  readonly searchByWords: string = 'Search games by words';
+  readonly wordSearchGameList: string = 'Results for “{0}”:';
+  readonly gamesInList: string = 'Games: {0}';
+  readonly queryTooShort: string = 'Type at least two letters to search.';
+  readonly tryOtherWords: string = 'Try other words or check the spelling.';
+  readonly chosenValues: string = 'Chosen values';
+  readonly changeSearch: string = 'Change the search';
+  readonly anotherGame: string = 'Another game';
+  readonly randomOfThese: string = 'A random one of these';
+  readonly shareGame: string = 'Share game';
+  readonly linkCopied: string = 'Link copied';
+  readonly linkNotCopied: string = 'The link could not be copied';
 }

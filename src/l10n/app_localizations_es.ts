@@ -239,4 +239,18 @@ export class AppLocalizationsEs implements AppLocalizations {
     'Usted puede dejar de utilizar ZUMBOLA en cualquier momento eliminándola de su dispositivo. ' +
     'Cuando finalice su acceso, finalizarán con él los derechos que se le conceden en virtud de estos términos. ' +
     'Las secciones sobre propiedad intelectual, indemnización, interacción con otras personas, exclusión de garantías, limitación de responsabilidad, disposiciones varias y nulidad parcial seguirán vigentes tras la finalización de su acceso y continuarán aplicándose.';
+
+  // Word search, result counts, another game, links and share.
+  readonly searchByWords: string = 'Buscar juegos por palabras';
+  readonly wordSearchGameList: string = 'Resultados para «{0}»:';
+  readonly gamesInList: string = 'Juegos: {0}';
+  readonly queryTooShort: string = 'Escribe al menos dos letras para buscar.';
+  readonly tryOtherWords: string = 'Prueba con otras palabras o revisa la ortografía.';
+  readonly chosenValues: string = 'Valores elegidos';
+  readonly changeSearch: string = 'Cambiar la búsqueda';
+  readonly anotherGame: string = 'Otro juego';
+  readonly randomOfThese: string = 'Uno de estos al azar';
+  readonly shareGame: string = 'Compartir juego';
+  readonly linkCopied: string = 'Enlace copiado';
+  readonly linkNotCopied: string = 'No se pudo copiar el enlace';
 }

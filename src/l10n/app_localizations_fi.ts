@@ -239,4 +239,18 @@ export class AppLocalizationsFi implements AppLocalizations {
     'Voit lopettaa ZUMBOLAn käytön milloin tahansa poistamalla sen laitteeltasi. ' +
     'Kun pääsysi päättyy, myös sinulle näiden ehtojen nojalla myönnetyt oikeudet päättyvät. ' +
     'Immateriaalioikeuksia, korvausvelvollisuutta, käyttäjien välistä vuorovaikutusta, takuuvastuun rajausta, vastuunrajoitusta, muita ehtoja ja ehtojen osittaista pätemättömyyttä koskevat kohdat jäävät voimaan myös pääsysi päätyttyä.';
+
+  // Word search, result counts, another game, links and share.
+  readonly searchByWords: string = 'Hae pelejä sanoilla';
+  readonly wordSearchGameList: string = 'Tulokset haulle ”{0}”:';
+  readonly gamesInList: string = 'Pelejä: {0}';
+  readonly queryTooShort: string = 'Kirjoita vähintään kaksi kirjainta, niin haku alkaa.';
+  readonly tryOtherWords: string = 'Kokeile muita sanoja tai tarkista kirjoitusasu.';
+  readonly chosenValues: string = 'Valitut arvot';
+  readonly changeSearch: string = 'Muuta hakua';
+  readonly anotherGame: string = 'Toinen peli';
+  readonly randomOfThese: string = 'Satunnainen näistä';
+  readonly shareGame: string = 'Jaa peli';
+  readonly linkCopied: string = 'Linkki kopioitu';
+  readonly linkNotCopied: string = 'Linkkiä ei voitu kopioida';
 }

@@ -240,4 +240,18 @@ export class AppLocalizationsFr implements AppLocalizations {
     'Vous pouvez cesser d’utiliser ZUMBOLA à tout moment en la supprimant de votre appareil. ' +
     'Lorsque votre accès prend fin, les droits qui vous sont accordés au titre des présentes conditions prennent fin avec lui. ' +
     'Les sections relatives à la propriété intellectuelle, à l’indemnisation, aux interactions avec d’autres personnes, à l’exclusion de garantie, à la limitation de responsabilité, aux dispositions diverses et à la divisibilité survivent à la fin de votre accès et continuent de s’appliquer.';
+
+  // Word search, result counts, another game, links and share.
+  readonly searchByWords: string = 'Rechercher des jeux par mots';
+  readonly wordSearchGameList: string = 'Résultats pour « {0} » :';
+  readonly gamesInList: string = 'Jeux : {0}';
+  readonly queryTooShort: string = 'Tapez au moins deux lettres pour lancer la recherche.';
+  readonly tryOtherWords: string = 'Essayez d’autres mots ou vérifiez l’orthographe.';
+  readonly chosenValues: string = 'Valeurs choisies';
+  readonly changeSearch: string = 'Modifier la recherche';
+  readonly anotherGame: string = 'Un autre jeu';
+  readonly randomOfThese: string = 'Un de ceux-ci au hasard';
+  readonly shareGame: string = 'Partager le jeu';
+  readonly linkCopied: string = 'Lien copié';
+  readonly linkNotCopied: string = 'Impossible de copier le lien';
 }

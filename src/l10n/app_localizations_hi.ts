@@ -239,4 +239,18 @@ export class AppLocalizationsHi implements AppLocalizations {
     'आप किसी भी समय ZUMBOLA को अपने डिवाइस से हटाकर उसका उपयोग बंद कर सकते हैं। ' +
     'जब आपकी पहुँच समाप्त होती है, तो इन शर्तों के अंतर्गत आपको दिए गए अधिकार भी उसके साथ समाप्त हो जाते हैं। ' +
     'बौद्धिक संपदा, क्षतिपूर्ति, अन्य लोगों से व्यवहार, वारंटी अस्वीकरण, दायित्व की सीमा, विविध विषयों और पृथक्करणीयता से संबंधित अनुभाग आपकी पहुँच समाप्त होने के बाद भी लागू रहते हैं।';
+
+  // Word search, result counts, another game, links and share.
+  readonly searchByWords: string = 'शब्दों से खेल खोजें';
+  readonly wordSearchGameList: string = '“{0}” के परिणाम:';
+  readonly gamesInList: string = 'खेल: {0}';
+  readonly queryTooShort: string = 'खोजने के लिए कम से कम दो अक्षर लिखें।';
+  readonly tryOtherWords: string = 'दूसरे शब्द आज़माएँ या वर्तनी जाँचें।';
+  readonly chosenValues: string = 'चुने गए मान';
+  readonly changeSearch: string = 'खोज बदलें';
+  readonly anotherGame: string = 'दूसरा खेल';
+  readonly randomOfThese: string = 'इनमें से कोई भी एक';
+  readonly shareGame: string = 'खेल साझा करें';
+  readonly linkCopied: string = 'लिंक कॉपी हो गया';
+  readonly linkNotCopied: string = 'लिंक कॉपी नहीं हो सका';
 }

@@ -239,4 +239,18 @@ export class AppLocalizationsIt implements AppLocalizations {
     'L’utente può smettere di utilizzare ZUMBOLA in qualsiasi momento rimuovendola dal proprio dispositivo. ' +
     'Con la cessazione dell’accesso cessano anche i diritti concessi all’utente in base ai presenti termini. ' +
     'Le sezioni relative a proprietà intellettuale, manleva, interazioni con altre persone, esclusione di garanzia, limitazione di responsabilità, disposizioni varie e invalidità parziale restano efficaci anche dopo la cessazione dell’accesso e continuano ad applicarsi.';
+
+  // Word search, result counts, another game, links and share.
+  readonly searchByWords: string = 'Cerca giochi per parole';
+  readonly wordSearchGameList: string = 'Risultati per «{0}»:';
+  readonly gamesInList: string = 'Giochi: {0}';
+  readonly queryTooShort: string = 'Scrivi almeno due lettere per cercare.';
+  readonly tryOtherWords: string = 'Prova altre parole o controlla l’ortografia.';
+  readonly chosenValues: string = 'Valori scelti';
+  readonly changeSearch: string = 'Cambia la ricerca';
+  readonly anotherGame: string = 'Un altro gioco';
+  readonly randomOfThese: string = 'Uno di questi a caso';
+  readonly shareGame: string = 'Condividi il gioco';
+  readonly linkCopied: string = 'Link copiato';
+  readonly linkNotCopied: string = 'Impossibile copiare il link';
 }

@@ -239,4 +239,18 @@ export class AppLocalizationsJa implements AppLocalizations {
     '利用者は、端末からZUMBOLAを削除することにより、いつでもその利用をやめることができます。' +
     'アクセスが終了したときは、本規約に基づいて利用者に与えられた権利も同時に終了します。' +
     '知的財産権、補償、他者とのかかわり、保証の否認、責任の制限、一般条項および分離可能性に関する各条項は、アクセスの終了後も引き続き効力を有します。';
+
+  // Word search, result counts, another game, links and share.
+  readonly searchByWords: string = 'ことばで遊びを探す';
+  readonly wordSearchGameList: string = '「{0}」の検索結果:';
+  readonly gamesInList: string = '遊びの数: {0}';
+  readonly queryTooShort: string = '2文字以上入力してください。';
+  readonly tryOtherWords: string = '別のことばで試すか、表記を確かめてください。';
+  readonly chosenValues: string = '選んだ項目';
+  readonly changeSearch: string = '検索条件を変える';
+  readonly anotherGame: string = '別の遊び';
+  readonly randomOfThese: string = 'この中からランダムに';
+  readonly shareGame: string = '遊びを共有';
+  readonly linkCopied: string = 'リンクをコピーしました';
+  readonly linkNotCopied: string = 'リンクをコピーできませんでした';
 }

@@ -239,4 +239,18 @@ export class AppLocalizationsKo implements AppLocalizations {
     '이용자는 기기에서 ZUMBOLA를 삭제함으로써 언제든지 이용을 그만둘 수 있습니다. ' +
     '접근이 종료되면 본 약관에 따라 이용자에게 부여된 권리도 함께 종료됩니다. ' +
     '지식재산권, 손해 보전, 이용자 간 상호작용, 보증의 부인, 책임의 제한, 기타 조항 및 조항의 분리 가능성에 관한 규정은 접근이 종료된 후에도 계속 효력을 가집니다.';
+
+  // Word search, result counts, another game, links and share.
+  readonly searchByWords: string = '단어로 놀이 찾기';
+  readonly wordSearchGameList: string = '“{0}” 검색 결과:';
+  readonly gamesInList: string = '놀이 수: {0}';
+  readonly queryTooShort: string = '두 글자 이상 입력하세요.';
+  readonly tryOtherWords: string = '다른 단어로 찾아보거나 맞춤법을 확인하세요.';
+  readonly chosenValues: string = '선택한 항목';
+  readonly changeSearch: string = '검색 조건 바꾸기';
+  readonly anotherGame: string = '다른 놀이';
+  readonly randomOfThese: string = '이 중에서 무작위로';
+  readonly shareGame: string = '놀이 공유';
+  readonly linkCopied: string = '링크를 복사했습니다';
+  readonly linkNotCopied: string = '링크를 복사하지 못했습니다';
 }

@@ -240,4 +240,18 @@ export class AppLocalizationsPt implements AppLocalizations {
     'O utilizador pode deixar de utilizar a ZUMBOLA a qualquer momento, removendo-a do seu dispositivo. ' +
     'Quando o acesso termina, os direitos concedidos ao utilizador ao abrigo destes termos terminam com ele. ' +
     'As secções sobre propriedade intelectual, indemnização, interação com outras pessoas, exclusão de garantias, limitação de responsabilidade, disposições diversas e divisibilidade mantêm-se em vigor após o fim do acesso e continuam a aplicar-se.';
+
+  // Word search, result counts, another game, links and share.
+  readonly searchByWords: string = 'Pesquisar jogos por palavras';
+  readonly wordSearchGameList: string = 'Resultados para «{0}»:';
+  readonly gamesInList: string = 'Jogos: {0}';
+  readonly queryTooShort: string = 'Escreva pelo menos duas letras para pesquisar.';
+  readonly tryOtherWords: string = 'Experimente outras palavras ou verifique a ortografia.';
+  readonly chosenValues: string = 'Valores escolhidos';
+  readonly changeSearch: string = 'Alterar a pesquisa';
+  readonly anotherGame: string = 'Outro jogo';
+  readonly randomOfThese: string = 'Um destes ao acaso';
+  readonly shareGame: string = 'Partilhar jogo';
+  readonly linkCopied: string = 'Ligação copiada';
+  readonly linkNotCopied: string = 'Não foi possível copiar a ligação';
 }

@@ -239,4 +239,18 @@ export class AppLocalizationsRu implements AppLocalizations {
     'Вы можете в любое время перестать пользоваться ZUMBOLA, удалив её со своего устройства. ' +
     'С прекращением доступа прекращаются и права, предоставленные вам настоящими условиями. ' +
     'Разделы об интеллектуальной собственности, возмещении убытков, общении с другими людьми, отказе от гарантий, ограничении ответственности, прочих положениях и недействительности отдельных положений продолжают действовать и после прекращения доступа.';
+
+  // Word search, result counts, another game, links and share.
+  readonly searchByWords: string = 'Искать игры по словам';
+  readonly wordSearchGameList: string = 'Результаты по запросу «{0}»:';
+  readonly gamesInList: string = 'Игр: {0}';
+  readonly queryTooShort: string = 'Введите хотя бы две буквы, чтобы начать поиск.';
+  readonly tryOtherWords: string = 'Попробуйте другие слова или проверьте написание.';
+  readonly chosenValues: string = 'Выбранные значения';
+  readonly changeSearch: string = 'Изменить поиск';
+  readonly anotherGame: string = 'Другая игра';
+  readonly randomOfThese: string = 'Случайная из этих';
+  readonly shareGame: string = 'Поделиться игрой';
+  readonly linkCopied: string = 'Ссылка скопирована';
+  readonly linkNotCopied: string = 'Не удалось скопировать ссылку';
 }

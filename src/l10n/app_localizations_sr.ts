@@ -239,4 +239,18 @@ export class AppLocalizationsSr implements AppLocalizations {
     'Корисник може у сваком тренутку да престане да користи апликацију ZUMBOLA тако што ће је уклонити са свог уређаја. ' +
     'Када приступ престане, с њим престају и права која су кориснику дата на основу ових услова. ' +
     'Одељци о интелектуалној својини, обештећењу, односима с другим особама, одрицању од гаранција, ограничењу одговорности, осталим одредбама и делимичној ништавости остају на снази и после престанка приступа и настављају да се примењују.';
+
+  // Word search, result counts, another game, links and share.
+  readonly searchByWords: string = 'Претражи игре по речима';
+  readonly wordSearchGameList: string = 'Резултати за „{0}“:';
+  readonly gamesInList: string = 'Игара: {0}';
+  readonly queryTooShort: string = 'Унесите бар два слова да бисте претражили.';
+  readonly tryOtherWords: string = 'Покушајте са другим речима или проверите правопис.';
+  readonly chosenValues: string = 'Изабране вредности';
+  readonly changeSearch: string = 'Промени претрагу';
+  readonly anotherGame: string = 'Друга игра';
+  readonly randomOfThese: string = 'Насумично једна од ових';
+  readonly shareGame: string = 'Подели игру';
+  readonly linkCopied: string = 'Линк је копиран';
+  readonly linkNotCopied: string = 'Линк није могао да се копира';
 }

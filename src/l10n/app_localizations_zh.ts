@@ -239,4 +239,18 @@ export class AppLocalizationsZh implements AppLocalizations {
     '您可以随时从设备上删除ZUMBOLA，从而停止使用。' +
     '您的访问终止时，您根据本条款获得的权利随之终止。' +
     '关于知识产权、赔偿、用户互动、担保免责、责任限制、其他条款和可分割性的各条规定，在您的访问终止后继续有效。';
+
+  // Word search, result counts, another game, links and share.
+  readonly searchByWords: string = '按关键词搜索游戏';
+  readonly wordSearchGameList: string = '“{0}”的搜索结果：';
+  readonly gamesInList: string = '游戏数：{0}';
+  readonly queryTooShort: string = '请至少输入两个字再搜索。';
+  readonly tryOtherWords: string = '请换个词试试，或检查拼写。';
+  readonly chosenValues: string = '已选条件';
+  readonly changeSearch: string = '修改搜索';
+  readonly anotherGame: string = '换一个游戏';
+  readonly randomOfThese: string = '从中随机选一个';
+  readonly shareGame: string = '分享游戏';
+  readonly linkCopied: string = '链接已复制';
+  readonly linkNotCopied: string = '无法复制链接';
 }

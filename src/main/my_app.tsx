@@ -35,6 +35,7 @@ import { MyAppStateContext, setLocale, type MyAppState } from '../app/my_app_sta
 import { routePath } from '../app/routes';
 import { saveLanguage } from './saved_language';
 import { StartPage } from './start_page';
+import type { OpenedAddress } from './address_opener';
 import { useShownLocalizations } from './shown_localizations';
 import { useWindowSize } from '../app/window_metrics';
 
@@ -43,6 +44,9 @@ setupIonicReact({ mode: 'md', hardwareBackButton: true, animated: true });
 const loadGameListPage = () => import('../pages/game_list_page');
 const loadGamePage = () => import('../pages/game_page');
 const loadSearchGamePage = () => import('../pages/search_game_page');
+const AddressOpener = lazy(() =>
+  import('./address_opener').then((m) => ({ default: m.AddressOpener })),
+);
 const GameListPage = lazy(() => loadGameListPage().then((m) => ({ default: m.GameListPage })));
 const GamePage = lazy(() => loadGamePage().then((m) => ({ default: m.GamePage })));
 const SearchGamePage = lazy(() =>
@@ -100,6 +104,8 @@ export interface MyAppProps {
   /** The app's stores; built here from `assets` when none are given. */
   stores?: StoreRegistry;
   assets?: AssetBundle;
+  /** The address the app was opened at, when it asks for more than the start screen. */
+  openedAddress?: OpenedAddress;
 }
 
 /** The application root: stores, theme, texts, languages and the page stack. */
@@ -108,6 +114,7 @@ export function MyApp({
   preferences = platformPreferences,
   stores,
   assets,
+  openedAddress,
 }: MyAppProps) {
   const [locale, setLocaleState] = useState<Locale | undefined>(
     savedLanguage === undefined ? undefined : { languageCode: savedLanguage },
@@ -167,6 +174,11 @@ export function MyApp({
           <IonApp>
             <IonReactRouter>
               <ExitOnRootBack />
+              {openedAddress !== undefined && (
+                <Suspense fallback={null}>
+                  <AddressOpener address={openedAddress} />
+                </Suspense>
+              )}
               <IonRouterOutlet>
                 <Route path="/" element={<StartPage />} />
                 <Route path={routePath('gameList')} element={<LazyPage page={GameListPage} />} />

@@ -1,5 +1,6 @@
 import {
   IonContent,
+  IonIcon,
   IonPage,
   IonRippleEffect,
   IonSpinner,
@@ -8,11 +9,18 @@ import {
   useIonViewWillLeave,
 } from '@ionic/react';
 import { useVirtualizer } from '@tanstack/react-virtual';
+import { shuffleOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { AppBar } from '../components/app_bar';
 import { AutoSizeText } from '../components/auto_size_text';
 import { useLongPress } from '../components/long_press';
+import { WordSearchField } from '../components/word_search_field';
+import { formatText } from '../l10n/format_text';
+import { requestQuery } from '../models/app_address';
+import { assetUrl } from '../platform/app_asset_bundle';
+import { suggestFromList } from '../stores/draw_actions';
+import { wordSearchFor } from '../stores/word_search_store';
 import { measureVisibleRow } from '../components/measure_visible';
 import { defaultPageBackground, PageBackground } from '../components/page_background';
 import type { AppLocalizations } from '../l10n/app_localizations';
@@ -29,6 +37,8 @@ export interface ListHeaderSelection {
   readonly selectionTypeAll: boolean;
   readonly selectionTypeRandom: boolean;
   readonly gameSelectionProperties: readonly GameIcon[];
+  /** The words of a word search; empty for every other list. */
+  readonly searchWords?: string;
 }
 
 /**
@@ -38,15 +48,26 @@ export interface ListHeaderSelection {
 export function listPageHeaderLabel(selection: ListHeaderSelection, t: AppLocalizations): string {
   if (selection.selectionTypeAll) return t.allGamesGameList;
   if (selection.selectionTypeRandom) return t.randomGameGameList;
+  if (selection.searchWords) return formatText(t.wordSearchGameList, selection.searchWords);
   const [only, ...others] = selection.gameSelectionProperties;
   if (only !== undefined && others.length === 0) return only.localizable.getLocalizedTitle(t);
   return t.searchResultsGameList;
 }
 
-/** What a covered list keeps showing: the games and the header it showed when it was left. */
+/** The values a category search list shows as chips; none for every other list. */
+export function listChips(selection: ListHeaderSelection): readonly GameIcon[] {
+  if (selection.selectionTypeAll || selection.selectionTypeRandom || selection.searchWords) {
+    return [];
+  }
+  return selection.gameSelectionProperties;
+}
+
+/** What a covered list keeps showing: the games, header and chips it showed when it was left. */
 interface ListSnapshot {
   readonly header: string;
   readonly games: readonly ChildGame[];
+  readonly chips: readonly GameIcon[];
+  readonly words: boolean;
 }
 
 /**
@@ -81,7 +102,12 @@ export const GameListPage = observer(function GameListPage() {
     savedScrollTop.current = scrollElement?.scrollTop ?? 0;
     setSnapshot(
       (current) =>
-        current ?? { header: listPageHeaderLabel(selection, t), games: [...catalogue.gamesListed] },
+        current ?? {
+          header: listPageHeaderLabel(selection, t),
+          games: [...catalogue.gamesListed],
+          chips: [...listChips(selection)],
+          words: selection.searchWords !== '',
+        },
     );
   }, [scrollElement, selection, catalogue, t]);
   useIonViewDidEnter(() => {
@@ -90,14 +116,60 @@ export const GameListPage = observer(function GameListPage() {
     }
   }, [scrollElement]);
 
+  const wordSearch = wordSearchFor(catalogue, selection);
+  // A list opened with words in its address ("?q=…", typed on the start screen or from a link)
+  // runs that word search itself.
+  const [openedWords] = useState(() => new URLSearchParams(window.location.search).get('q'));
+  const [fieldText, setFieldText] = useState(openedWords ?? '');
+  // Before the first paint, so the list never shows the games of an earlier search under it.
+  useLayoutEffect(() => {
+    if (openedWords !== null) void wordSearch.search(openedWords);
+  }, [openedWords, wordSearch]);
+  const typed = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(typed.current), []);
+  const searchWords = (words: string) => {
+    clearTimeout(typed.current);
+    void wordSearch.search(words);
+    // The address follows the words, so a reload or a copied address finds the same games.
+    const url = new URL(window.location.href);
+    url.search = requestQuery({ kind: 'words', words: words.trim() });
+    window.history.replaceState(window.history.state, '', url);
+  };
+  const onType = (words: string) => {
+    setFieldText(words);
+    clearTimeout(typed.current);
+    typed.current = setTimeout(() => searchWords(words), typingPause);
+  };
+
+  const wordsShown = snapshot?.words ?? selection.searchWords !== '';
   const header = snapshot?.header ?? listPageHeaderLabel(selection, t);
   const ready =
-    snapshot !== null || (catalogue.childGameObsListLoaded && selection.selectionObsListReady);
+    snapshot !== null ||
+    (catalogue.childGameObsListLoaded &&
+      selection.selectionObsListReady &&
+      !(wordsShown && wordSearch.status === 'searching'));
   const games = snapshot?.games ?? catalogue.gamesListed;
+  const chips = snapshot?.chips ?? listChips(selection);
+  const tooShort = snapshot === null && wordsShown && wordSearch.status === 'tooShort';
 
-  const open = (game: ChildGame) => {
-    gameView.setGame(game);
-    router.push(pushPath('gamePage'));
+  // Opened from the search screen, the chips go back to it; otherwise a search screen is opened
+  // on the values they show.
+  const [fromSearchScreen] = useState(
+    () => router.routeInfo.lastPathname?.startsWith('/searchPage') === true,
+  );
+  const changeSearch = () => {
+    if (fromSearchScreen && router.canGoBack()) router.goBack();
+    else router.push(pushPath('searchPage'));
+  };
+
+  const open = (game: ChildGame, draw = false) => {
+    if (!draw) gameView.setGame(game);
+    const query = requestQuery({ kind: 'game', gameId: game.id });
+    router.push(pushPath('gamePage', draw ? `${query}&draw=1` : query));
+  };
+  const openRandom = () => {
+    const game = suggestFromList(games, gameView);
+    if (game !== undefined) open(game, true);
   };
   const setExpanded = (game: ChildGame, expanded: boolean) => {
     game.isExpanded = expanded;
@@ -106,18 +178,39 @@ export const GameListPage = observer(function GameListPage() {
 
   return (
     <IonPage className={`game-list-page ${landscape ? 'game-list-page--landscape' : ''}`}>
-      <AppBar title={header} titleClass="headline-medium" maxLines={2} shrink />
+      <AppBar
+        title={header}
+        titleClass="headline-medium"
+        maxLines={2}
+        shrink
+        below={
+          <ListSummary
+            count={ready ? games.length : undefined}
+            chips={chips}
+            fieldText={fieldText}
+            onType={onType}
+            onSearch={searchWords}
+            onChangeSearch={changeSearch}
+            onRandom={games.length > 1 ? openRandom : undefined}
+          />
+        }
+      />
       <IonContent ref={contentRef} fixedSlotPlacement="before">
         <PageBackground path={defaultPageBackground} />
         {!ready ? (
           <div className="game-list-page__progress">
             <IonSpinner name="circular" />
           </div>
+        ) : tooShort ? (
+          <div className="game-list-page__empty">
+            <p className="game-list-page__empty-first headline-medium">{t.queryTooShort}</p>
+            <p className="game-list-page__empty-second" />
+          </div>
         ) : games.length === 0 ? (
           <div className="game-list-page__empty">
             <p className="game-list-page__empty-first headline-medium">{t.noGamesFoundGameList}</p>
             <p className="game-list-page__empty-second headline-small">
-              {t.pleaseSelectAnotherGameList}
+              {wordsShown ? t.tryOtherWords : t.pleaseSelectAnotherGameList}
             </p>
           </div>
         ) : (
@@ -133,6 +226,74 @@ export const GameListPage = observer(function GameListPage() {
     </IonPage>
   );
 });
+
+/** Pause in typing after which the typed words are searched, in milliseconds. */
+const typingPause = 180;
+
+interface ListSummaryProps {
+  /** Games in the list; undefined while it is being made. */
+  count: number | undefined;
+  chips: readonly GameIcon[];
+  fieldText: string;
+  onType: (words: string) => void;
+  onSearch: (words: string) => void;
+  onChangeSearch: () => void;
+  /** Absent when the list has too few games to draw from. */
+  onRandom: (() => void) | undefined;
+}
+
+/** Under the header: the word search field, the count, the chosen values and a random pick. */
+function ListSummary({
+  count,
+  chips,
+  fieldText,
+  onType,
+  onSearch,
+  onChangeSearch,
+  onRandom,
+}: ListSummaryProps) {
+  const t = useAppLocalizations();
+  return (
+    <div className="list-summary">
+      <WordSearchField value={fieldText} onChange={onType} onSubmit={onSearch} />
+      <div className="list-summary__line">
+        <span className="list-summary__count body-medium" role="status">
+          {count === undefined ? '' : formatText(t.gamesInList, count)}
+        </span>
+        {onRandom !== undefined && (
+          <button type="button" className="list-summary__random body-medium" onClick={onRandom}>
+            <IonIcon icon={shuffleOutline} aria-hidden="true" />
+            {t.randomOfThese}
+          </button>
+        )}
+      </div>
+      {chips.length > 0 && (
+        <ul className="list-summary__chips" aria-label={t.chosenValues}>
+          {chips.map((chip) => {
+            const title = chip.localizable.getLocalizedTitle(t);
+            return (
+              <li key={chip.key}>
+                <button
+                  type="button"
+                  className="value-chip"
+                  aria-label={`${t.changeSearch}: ${title}`}
+                  onClick={onChangeSearch}
+                >
+                  <img
+                    className="value-chip__icon"
+                    src={assetUrl(`assets/icons/${chip.key}.png`)}
+                    alt=""
+                  />
+                  <span className="value-chip__title">{title}</span>
+                </button>
+              </li>
+            );
+          })}
+        </ul>
+      )}
+    </div>
+  );
+}
 
 interface GameTilesProps {
   games: readonly ChildGame[];

@@ -1,6 +1,14 @@
-import { IonContent, IonPage, IonRippleEffect, IonToast, useIonRouter } from '@ionic/react';
+import {
+  IonButton,
+  IonContent,
+  IonIcon,
+  IonPage,
+  IonRippleEffect,
+  IonToast,
+  useIonRouter,
+} from '@ionic/react';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { playCircleOutline } from 'ionicons/icons';
+import { playCircleOutline, shareSocialOutline, shuffleOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { AppBar } from '../components/app_bar';
@@ -14,6 +22,15 @@ import { isLandscape, useWindowSize } from '../app/window_metrics';
 import type { GameVariant, IndexedDiv } from '../models/cgame_model';
 import type { GameIcon } from '../models/selection_table';
 import { assetUrl } from '../platform/app_asset_bundle';
+import { requestPath, requestQuery } from '../models/app_address';
+import type { ChildGame } from '../models/cgame_model';
+import {
+  shareLink,
+  platformShareServices,
+  type ShareOutcome,
+  type ShareServices,
+} from '../platform/share';
+import { showAnotherGame } from '../stores/draw_actions';
 import { parseWebLink, platformUrlOpener, type UrlOpener } from '../platform/url_opener';
 import { ChildGameObs } from '../stores/cgame_store';
 import { searchOneValue } from '../stores/search_actions';
@@ -44,6 +61,23 @@ export async function openVideoLink(link: string, opener: UrlOpener): Promise<bo
   }
 }
 
+/** The address of a game to send on, on the host the app runs from. */
+export const gameLink = (game: ChildGame, origin = window.location.origin): string =>
+  `${origin}${import.meta.env.BASE_URL.replace(/\/$/, '')}${requestPath({ kind: 'game', gameId: game.id })}`;
+
+/** Hands a game's title, citation and link to the platform's share sheet, or copies the link. */
+export function shareGame(game: ChildGame, services: ShareServices): Promise<ShareOutcome> {
+  const citation = game.gameCitation.trim();
+  return shareLink(
+    {
+      title: game.gameTitle,
+      text: citation === '' ? game.gameTitle : citation,
+      url: gameLink(game),
+    },
+    services,
+  );
+}
+
 /** A paragraph whose text starts with "images/" is a picture under "assets/". */
 const picturePath = (content: string): string | undefined =>
   content.startsWith('images/') ? `assets/${content}` : undefined;
@@ -56,7 +90,26 @@ export const GamePage = observer(function GamePage() {
   const t = useAppLocalizations();
   const gameViewStore = useGameViewStore();
   const [view] = useState(() => new ChildGameObs(gameViewStore.game));
-  useEffect(() => view.getIconFilenames(), [view]);
+  const gameId = view.game.id;
+  useEffect(() => view.getIconFilenames(), [view, gameId]);
+  // A game drawn at random ("&draw" in its address) offers another from what it was drawn from.
+  const [pool] = useState(() =>
+    new URLSearchParams(window.location.search).has('draw') ? gameViewStore.drawPool : [],
+  );
+  const another = () => {
+    const next = showAnotherGame(pool, view.game, gameViewStore);
+    if (next === undefined) return;
+    view.setGame(next);
+    const url = new URL(window.location.href);
+    url.search = `${requestQuery({ kind: 'game', gameId: next.id })}&draw=1`;
+    window.history.replaceState(window.history.state, '', url);
+  };
+  const [shareNotice, setShareNotice] = useState<string | null>(null);
+  const share = async () => {
+    const outcome = await shareGame(view.game, platformShareServices());
+    if (outcome === 'copied') setShareNotice(t.linkCopied);
+    else if (outcome === 'failed') setShareNotice(t.linkNotCopied);
+  };
 
   const size = useWindowSize();
   const landscape = isLandscape(size);
@@ -71,7 +124,23 @@ export const GamePage = observer(function GamePage() {
     <IonPage
       className={`game-page ${landscape ? 'game-page--landscape' : ''} ${isTablet ? 'game-page--tablet' : ''}`}
     >
-      <AppBar title={view.gameTitle} titleClass="headline-small" maxLines={2} />
+      <AppBar
+        title={view.gameTitle}
+        titleClass="headline-small"
+        maxLines={2}
+        end={
+          <>
+            {pool.length > 1 && (
+              <IonButton aria-label={t.anotherGame} title={t.anotherGame} onClick={another}>
+                <IonIcon slot="icon-only" icon={shuffleOutline} aria-hidden="true" />
+              </IonButton>
+            )}
+            <IonButton aria-label={t.shareGame} title={t.shareGame} onClick={() => void share()}>
+              <IonIcon slot="icon-only" icon={shareSocialOutline} aria-hidden="true" />
+            </IonButton>
+          </>
+        }
+      />
       <IonContent scrollY={false} fixedSlotPlacement="before">
         <PageBackground path={defaultPageBackground} />
         <div className="game-page__body">
@@ -88,7 +157,12 @@ export const GamePage = observer(function GamePage() {
               )}
             </div>
           )}
-          <GameItems view={view} landscape={landscape} onVideoError={() => setVideoError(true)} />
+          <GameItems
+            key={gameId}
+            view={view}
+            landscape={landscape}
+            onVideoError={() => setVideoError(true)}
+          />
         </div>
       </IonContent>
       <IonToast
@@ -97,6 +171,13 @@ export const GamePage = observer(function GamePage() {
         duration={2000}
         position="bottom"
         onDidDismiss={() => setVideoError(false)}
+      />
+      <IonToast
+        isOpen={shareNotice !== null}
+        message={shareNotice ?? ''}
+        duration={2000}
+        position="bottom"
+        onDidDismiss={() => setShareNotice(null)}
       />
     </IonPage>
   );
@@ -292,7 +373,7 @@ const IconGridCard = observer(function IconGridCard({
   const columns = iconGridColumns(width, landscape);
   const search = (icon: GameIcon) => {
     void searchOneValue(selection, catalogue, icon);
-    router.push(pushPath('gameList'));
+    router.push(pushPath('gameList', requestQuery({ kind: 'values', keys: [icon.key] })));
   };
 
   return (

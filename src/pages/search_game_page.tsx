@@ -8,6 +8,7 @@ import { FramedButton } from '../components/framed_button';
 import { defaultPageBackground, PageBackground } from '../components/page_background';
 import { useAppLocalizations } from '../l10n/localizations_context';
 import { pushPath } from '../app/routes';
+import { requestQuery } from '../models/app_address';
 import { useComputed } from '../app/use_computed';
 import { isLandscape, useWindowSize } from '../app/window_metrics';
 import { SelectionModal } from '../modals/selection_modal';
@@ -44,7 +45,10 @@ export function SearchGamePage() {
   };
   const search = () => {
     void searchChosenValues(selection, catalogue);
-    router.push(pushPath('gameList'));
+    const keys = selection.gameSelectionProperties.map((icon) => icon.key);
+    router.push(
+      pushPath('gameList', keys.length === 0 ? undefined : requestQuery({ kind: 'values', keys })),
+    );
   };
 
   return (
@@ -117,10 +121,30 @@ function CategoryTile({ caption, category, onOpen }: CategoryTileProps) {
           <AutoSizeText text={caption} className="title-large" minFontSize={8} maxLines={2} fade />
         </span>
       </span>
+      <ChosenValues category={category} />
       <IonRippleEffect />
     </button>
   );
 }
+
+/** The titles of a category's chosen values, on one line, cut to fit. */
+const ChosenValues = observer(function ChosenValues({ category }: { category: GameCategory }) {
+  const t = useAppLocalizations();
+  const selection = useSelectionStore();
+  const titles = useComputed(() => {
+    const row = selection.selectionTable[category.index] ?? [];
+    return category.values
+      .filter((_value, j) => row[j] === true)
+      .map((value) => value.getLocalizedTitle(t))
+      .join(', ');
+  }, [selection, category, t]);
+  if (titles === '') return null;
+  return (
+    <span className="category-tile__chosen body-medium" dir="auto">
+      {titles}
+    </span>
+  );
+});
 
 /** The check mark of one category: the only part of the tile that follows the store. */
 const CategoryMark = observer(function CategoryMark({ index }: { index: number }) {

@@ -1,4 +1,4 @@
-import { flow, makeObservable, observable, observableShallow } from 'mobx';
+import { action, flow, makeObservable, observable, observableShallow } from 'mobx';
 import { ChildGame, ChildGameLocalized } from '../models/cgame_model';
 import { asObject } from '../models/json_fields';
 import type { GameIcon } from '../models/selection_table';
@@ -46,6 +46,8 @@ export class ChildGameObsList {
   /** Language of the latest load request; decides the translation that follows a base pass. */
   requestedLanguage = 'en';
 
+  /** English title of each game, kept from the base pass so a word search finds it in any language. */
+  private readonly englishTitles = new Map<number, string>();
   private readonly assets: AssetBundle;
   private readonly log: DiagnosticLog;
   private readonly random: () => number;
@@ -74,6 +76,7 @@ export class ChildGameObsList {
         loadAllGames: flow,
         loadRandomGame: flow,
         loadSelectedGames: flow,
+        loadFoundGames: action,
       },
       { name: '_ChildGameObsList' },
     );
@@ -105,6 +108,7 @@ export class ChildGameObsList {
         throw error;
       }
       this.allGamesList.push(game);
+      this.englishTitles.set(game.id, game.gameTitle);
     }
 
     this.childGameObsListInProgress = false;
@@ -194,6 +198,20 @@ export class ChildGameObsList {
     this.gamesListed.splice(0, this.gamesListed.length, ...matches);
     this.childGameObsListInProgress = false;
     this.childGameObsListLoaded = true;
+  }
+
+  /** Lists the games a word search found, in the order given. */
+  loadFoundGames(games: readonly ChildGame[]): void {
+    this.childGameObsListLoaded = false;
+    this.childGameObsListInProgress = true;
+    this.gamesListed.splice(0, this.gamesListed.length, ...games);
+    this.childGameObsListInProgress = false;
+    this.childGameObsListLoaded = true;
+  }
+
+  /** The title a game has in the English game files. */
+  englishTitleOf(game: ChildGame): string {
+    return this.englishTitles.get(game.id) ?? game.gameTitle;
   }
 
   /** Tests the loaded flag every 100 ms until it is true; no wait when it already is. */

@@ -14,6 +14,8 @@ export class ChildGameObs {
   game: ChildGame;
   /** Icon descriptors of the game's category values, in table order. */
   iconFilenames: GameIcon[] = [];
+  /** The games a random draw was made from; "another game" draws again among them. */
+  drawPool: readonly ChildGame[] = [];
 
   constructor(game: ChildGame) {
     this.game = game;
@@ -30,6 +32,8 @@ export class ChildGameObs {
         gameYoutube: computed,
         setGame: action,
         getIconFilenames: action,
+        drawPool: observableRef,
+        setDrawPool: action,
       },
       { name: '_ChildGameObs' },
     );
@@ -64,6 +68,11 @@ export class ChildGameObs {
 
   setGame(game: ChildGame): void {
     this.game = game;
+  }
+
+  /** Remembers what the game on view was drawn from. */
+  setDrawPool(pool: readonly ChildGame[]): void {
+    this.drawPool = pool;
   }
 
   /** Rebuilds the icons from the game's category keys, in table order, each value once. */
