@@ -1,7 +1,7 @@
 import { IonContent, IonIcon, IonPage, IonRippleEffect, useIonRouter } from '@ionic/react';
 import { checkmarkCircleOutline, closeOutline, searchOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { AppBar } from '../components/app_bar';
 import { AutoSizeText } from '../components/auto_size_text';
 import { FramedButton } from '../components/framed_button';
@@ -103,11 +103,13 @@ interface CategoryTileProps {
 }
 
 function CategoryTile({ caption, category, onOpen }: CategoryTileProps) {
+  const chosenId = useId();
   return (
     <button
       type="button"
       className="category-tile ion-activatable"
       aria-haspopup="dialog"
+      aria-describedby={chosenId}
       onClick={() => onOpen(category)}
     >
       <img
@@ -121,14 +123,20 @@ function CategoryTile({ caption, category, onOpen }: CategoryTileProps) {
           <AutoSizeText text={caption} className="title-large" minFontSize={8} maxLines={2} fade />
         </span>
       </span>
-      <ChosenValues category={category} />
+      <ChosenValues id={chosenId} category={category} />
       <IonRippleEffect />
     </button>
   );
 }
 
 /** The titles of a category's chosen values, on one line, cut to fit. */
-const ChosenValues = observer(function ChosenValues({ category }: { category: GameCategory }) {
+const ChosenValues = observer(function ChosenValues({
+  id,
+  category,
+}: {
+  id: string;
+  category: GameCategory;
+}) {
   const t = useAppLocalizations();
   const selection = useSelectionStore();
   const titles = useComputed(() => {
@@ -138,9 +146,9 @@ const ChosenValues = observer(function ChosenValues({ category }: { category: Ga
       .map((value) => value.getLocalizedTitle(t))
       .join(', ');
   }, [selection, category, t]);
-  if (titles === '') return null;
+  // The tile's name stays its caption; the chosen values are read as its description.
   return (
-    <span className="category-tile__chosen body-medium" dir="auto">
+    <span id={id} className="category-tile__chosen body-medium" dir="auto" aria-hidden="true">
       {titles}
     </span>
   );
