@@ -1,5 +1,5 @@
 import { lookupAppLocalizations } from '../src/l10n/app_localizations';
-import { formatText } from '../src/l10n/format_text';
+import { formatText, wordSearchHeader } from '../src/l10n/format_text';
 import { readCatalogue, type GameFile } from './catalogue';
 import { expect, inEnglish, test } from './fixtures';
 import { GameListScreen } from './pages/game_list_page';
@@ -35,7 +35,7 @@ test.describe('word search', () => {
         const field = start.root.getByRole('searchbox', { name: t.searchByWords });
         await field.fill(words);
         await field.press('Enter');
-        await list.expectShown(formatText(t.wordSearchGameList, words), 2);
+        await list.expectShown(wordSearchHeader(t.wordSearchGameList, words), 2);
         await expect(page).toHaveURL(/\/gameList\/\d+\?q=/);
         await expect(list.root.getByRole('status')).toHaveText(
           new RegExp(`^${formatText(t.gamesInList, '\\d+')}$`),
@@ -62,7 +62,7 @@ test.describe('word search', () => {
     await expect(list.root.getByText(t.queryTooShort)).toBeVisible();
     await expect(list.tiles).toHaveCount(0);
     await field.fill('parachute');
-    await expect(list.header).toHaveText(formatText(t.wordSearchGameList, 'parachute'));
+    await expect(list.header).toHaveText(wordSearchHeader(t.wordSearchGameList, 'parachute'));
     await expect(list.tiles.first()).toBeVisible();
     await expect(page).toHaveURL(/\?q=parachute$/);
   });

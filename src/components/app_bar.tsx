@@ -37,7 +37,9 @@ export function AppBar({
             <IonBackButton defaultHref="/" />
           </IonButtons>
         )}
-        <h1 className={`app-bar__title ${back ? 'app-bar__title--with-back' : ''}`}>
+        <h1
+          className={`app-bar__title ${back && end === undefined ? 'app-bar__title--with-back' : ''}`}
+        >
           {shrink ? (
             <AutoSizeText
               text={title}

@@ -45,11 +45,9 @@ describe('the word index of one language', () => {
   const index = GameSearchIndex.build('en', games);
 
   it('ranks a title match above texts that hold the word more often', () => {
-    expect(titles(index.find('parachute'))).toEqual([
-      'Parachute Cat',
-      'Ring Toss',
-      'Bean Bag Relay',
-    ]);
+    const [first, ...others] = titles(index.find('parachute'));
+    expect(first).toBe('Parachute Cat');
+    expect(others.sort()).toEqual(['Bean Bag Relay', 'Ring Toss']);
   });
 
   it('finds only games that hold every word, in any field', () => {
@@ -59,16 +57,16 @@ describe('the word index of one language', () => {
   });
 
   it.each([
-    ['parashute', 'one typo in a long word', ['Parachute Cat', 'Ring Toss', 'Bean Bag Relay']],
+    ['parashute', 'one typo in a long word', ['Bean Bag Relay', 'Parachute Cat', 'Ring Toss']],
     [
       'PARACH',
       'the start of a word, in any case',
-      ['Parachute Cat', 'Ring Toss', 'Bean Bag Relay'],
+      ['Bean Bag Relay', 'Parachute Cat', 'Ring Toss'],
     ],
     ['rinq', 'no typo in a word under five letters', []],
     ['parashoot', 'not two typos', []],
   ])('%s: %s', (query, _case, expected) => {
-    expect(titles(index.find(query))).toEqual(expected);
+    expect(titles(index.find(query)).sort()).toEqual(expected);
   });
 
   it('skips the picture paths and the "-" of a missing text', () => {

@@ -2,19 +2,22 @@ import MiniSearch, { type Query, type SearchResult } from 'minisearch';
 import type { ChildGame } from './cgame_model';
 import { queryWords, textTerms, typoTolerantLength, type QueryWord } from './search_terms';
 
-/** The searchable texts of a game, one field each. */
+/**
+ * The searchable texts of a game: its titles, and citation, rules, variants and safety note as one
+ * text (they rank alike, and one field holds each word once, which halves the building time).
+ */
 interface GameDocument {
   id: number;
   title: string;
   englishTitle: string;
-  citation: string;
-  rules: string;
-  variants: string;
-  safety: string;
+  text: string;
 }
 
 const titleFields = ['title', 'englishTitle'];
-const fields = [...titleFields, 'citation', 'rules', 'variants', 'safety'];
+const fields = [...titleFields, 'text'];
+
+/** Games indexed between two yields to the screen while an index is built in steps. */
+const gamesPerStep = 15;
 
 /** "-" and a lone blank stand for a text the game does not have. */
 const present = (text: string) => (text.trim() === '' || text === '-' ? '' : text);
@@ -24,15 +27,16 @@ function toDocument(game: ChildGame, englishTitle: string): GameDocument {
     id: game.id,
     title: game.gameTitle,
     englishTitle: englishTitle === game.gameTitle ? '' : englishTitle,
-    citation: present(game.gameCitation),
-    rules: game.gameDescription
-      .map((paragraph) => paragraph.content)
-      .filter((content) => !content.startsWith('images/'))
-      .join('\n'),
-    variants: game.gameVariants
-      .map((variant) => `${present(variant.variantTitle)}\n${present(variant.variantDescription)}`)
-      .join('\n'),
-    safety: present(game.gameSafety),
+    text: [
+      present(game.gameCitation),
+      ...game.gameDescription
+        .map((paragraph) => paragraph.content)
+        .filter((content) => !content.startsWith('images/')),
+      ...game.gameVariants.map(
+        (variant) => `${present(variant.variantTitle)}\n${present(variant.variantDescription)}`,
+      ),
+      present(game.gameSafety),
+    ].join('\n'),
   };
 }
 
@@ -48,6 +52,8 @@ const matchWord = (word: QueryWord): Query =>
 export class GameSearchIndex {
   private readonly search: MiniSearch<GameDocument>;
   private readonly games: ReadonlyMap<number, ChildGame>;
+
+  private readonly documents: GameDocument[];
 
   private constructor(
     readonly language: string,
@@ -69,7 +75,7 @@ export class GameSearchIndex {
         combineWith: 'AND',
       },
     });
-    this.search.addAll(games.map((game) => toDocument(game, englishTitleOf(game))));
+    this.documents = games.map((game) => toDocument(game, englishTitleOf(game)));
   }
 
   /** Builds the index of the given records, as they read in `language`. */
@@ -78,7 +84,23 @@ export class GameSearchIndex {
     games: readonly ChildGame[],
     englishTitleOf: (game: ChildGame) => string = (game) => game.gameTitle,
   ): GameSearchIndex {
-    return new GameSearchIndex(language, games, englishTitleOf);
+    const index = new GameSearchIndex(language, games, englishTitleOf);
+    index.search.addAll(index.documents);
+    return index;
+  }
+
+  /**
+   * Builds the index as `build` does, a few games at a time with a yield to the screen between,
+   * so that typing goes on while the index is being built.
+   */
+  static async buildInSteps(
+    language: string,
+    games: readonly ChildGame[],
+    englishTitleOf: (game: ChildGame) => string = (game) => game.gameTitle,
+  ): Promise<GameSearchIndex> {
+    const index = new GameSearchIndex(language, games, englishTitleOf);
+    await index.search.addAllAsync(index.documents, { chunkSize: gamesPerStep });
+    return index;
   }
 
   /** True when the index was built from exactly these records. */

@@ -12,6 +12,7 @@ const compoundPartLength = 4;
 
 // Han ideographs, kana and the prolonged-sound mark: runs of these carry no spaces between words.
 const ideographic = /^[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}ー]+$/u;
+const hasIdeographs = /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}]/u;
 const ideographicRuns = /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}ー]+/gu;
 
 // Word characters: letters, the vowel signs and other marks of Indic and other scripts, digits.
@@ -64,20 +65,26 @@ function segmenterFor(language: string): Intl.Segmenter {
 
 /** Splits a text into words as the language writes them: at spaces, or by a segmenter. */
 export function splitWords(text: string, language: string): string[] {
-  if (!segmentedLanguages.has(language)) return text.split(wordSplitter).filter((w) => w !== '');
-  const words: string[] = [];
-  for (const segment of segmenterFor(language).segment(text)) {
-    if (segment.isWordLike === true) words.push(segment.segment);
-  }
-  return words;
+  const spaced = text.split(wordSplitter).filter((w) => w !== '');
+  if (!segmentedLanguages.has(language)) return spaced;
+  // Only words holding ideographs or kana need the segmenter, which is slow on other text.
+  const segmenter = segmenterFor(language);
+  return spaced.flatMap((word) => {
+    if (!hasIdeographs.test(word)) return [word];
+    const words: string[] = [];
+    for (const segment of segmenter.segment(word)) {
+      if (segment.isWordLike === true) words.push(segment.segment);
+    }
+    return words;
+  });
 }
 
 /**
- * The index terms of one word of a game text: the folded word, plus what lets a query find it
+ * The index terms of one folded word of a game text: the word, plus what lets a query find it
  * from inside: the parts of a German or Finnish compound, an Arabic word without its article.
  */
 export function indexTerms(word: string, language: string): string[] {
-  const term = foldTerm(word);
+  const term = word;
   if (term === '') return [];
   const terms = [term];
   if (compoundingLanguages.has(language)) {
@@ -96,23 +103,25 @@ export function indexTerms(word: string, language: string): string[] {
 const runsOf = (folded: string): string[] => folded.match(ideographicRuns) ?? [];
 
 /**
- * The terms a text is indexed under in a language. Japanese and Chinese text is also indexed by
+ * The distinct terms a text is indexed under in a language (a term counts once per text, which
+ * keeps the index small and quick to build). Japanese and Chinese text is also indexed by
  * the bigrams of each run, since segmenters differ in where they cut; Korean words are also
  * indexed joined with the next word, so a query typed without the space still finds them.
  */
 export function textTerms(text: string, language: string): string[] {
-  const words = splitWords(text, language);
-  const terms = words.flatMap((word) => indexTerms(word, language));
+  // Folding the whole text at once costs far less than folding word by word.
+  const folded = foldTerm(text);
+  const words = splitWords(folded, language);
+  const terms = new Set<string>();
+  for (const word of words) for (const term of indexTerms(word, language)) terms.add(term);
   if (segmentedLanguages.has(language)) {
-    for (const run of runsOf(foldTerm(text)))
-      if (Array.from(run).length > 1) terms.push(...bigrams(run));
+    for (const run of runsOf(folded))
+      if (run.length > 1) for (const b of bigrams(run)) terms.add(b);
   }
   if (language === 'ko') {
-    for (let i = 0; i + 1 < words.length; i++) {
-      terms.push(foldTerm(`${words[i] ?? ''}${words[i + 1] ?? ''}`));
-    }
+    for (let i = 0; i + 1 < words.length; i++) terms.add(`${words[i] ?? ''}${words[i + 1] ?? ''}`);
   }
-  return terms;
+  return [...terms];
 }
 
 /** One word of a query: a term matched from its start, or (ideographic) a run of bigrams. */

@@ -46,7 +46,7 @@ describe('listPageHeaderLabel', () => {
         gameSelectionProperties: [beanBag],
         searchWords: 'parachute cat',
       },
-      'Results for “parachute cat”:',
+      'Results for “\u2068parachute cat\u2069”:',
     ],
     [
       'all games wins over the words of an earlier word search',

@@ -16,7 +16,7 @@ import { AppBar } from '../components/app_bar';
 import { AutoSizeText } from '../components/auto_size_text';
 import { useLongPress } from '../components/long_press';
 import { WordSearchField } from '../components/word_search_field';
-import { formatText } from '../l10n/format_text';
+import { formatText, wordSearchHeader } from '../l10n/format_text';
 import { requestQuery } from '../models/app_address';
 import { assetUrl } from '../platform/app_asset_bundle';
 import { suggestFromList } from '../stores/draw_actions';
@@ -48,7 +48,7 @@ export interface ListHeaderSelection {
 export function listPageHeaderLabel(selection: ListHeaderSelection, t: AppLocalizations): string {
   if (selection.selectionTypeAll) return t.allGamesGameList;
   if (selection.selectionTypeRandom) return t.randomGameGameList;
-  if (selection.searchWords) return formatText(t.wordSearchGameList, selection.searchWords);
+  if (selection.searchWords) return wordSearchHeader(t.wordSearchGameList, selection.searchWords);
   const [only, ...others] = selection.gameSelectionProperties;
   if (only !== undefined && others.length === 0) return only.localizable.getLocalizedTitle(t);
   return t.searchResultsGameList;

@@ -25,12 +25,12 @@ beforeEach(async () => {
   selection = new GameSelectionList();
   selection.loadDefaultSelectionList();
   builds = [];
-  const build = engineModule.GameSearchIndex.build.bind(engineModule.GameSearchIndex);
+  const build = engineModule.GameSearchIndex.buildInSteps.bind(engineModule.GameSearchIndex);
   const spy: typeof build = (language, games, englishTitleOf) => {
     builds.push(language);
     return build(language, games, englishTitleOf);
   };
-  const engine = { GameSearchIndex: { build: spy } } as unknown as typeof engineModule;
+  const engine = { GameSearchIndex: { buildInSteps: spy } } as unknown as typeof engineModule;
   search = new GameWordSearch({
     catalogue,
     selection,

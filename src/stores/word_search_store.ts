@@ -75,21 +75,19 @@ export class GameWordSearch {
       yield this.delay(100);
     }
     if (run !== this.latest) return;
-    const index = this.indexFor(engine);
-    this.catalogue.loadFoundGames(index.find(query));
-    this.status = 'done';
-  }
-
-  private indexFor(engine: SearchEngineModule): GameSearchIndex {
     const { currentLanguage, allGamesList } = this.catalogue;
     // A new language, or a pass that read the records afresh, calls for a new index.
-    if (this.index?.language === currentLanguage && this.index.holds(allGamesList)) {
-      return this.index;
+    if (this.index?.language !== currentLanguage || !this.index.holds(allGamesList)) {
+      this.index = (yield engine.GameSearchIndex.buildInSteps(
+        currentLanguage,
+        allGamesList,
+        (game) => this.catalogue.englishTitleOf(game),
+      )) as GameSearchIndex;
     }
-    this.index = engine.GameSearchIndex.build(currentLanguage, allGamesList, (game) =>
-      this.catalogue.englishTitleOf(game),
-    );
-    return this.index;
+    // Typing goes on while the index is built: only the latest query lists its games.
+    if (run !== this.latest || this.index.language !== this.catalogue.currentLanguage) return;
+    this.catalogue.loadFoundGames(this.index.find(query));
+    this.status = 'done';
   }
 }
 
