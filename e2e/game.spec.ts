@@ -1,6 +1,6 @@
-import { categoryFields, firstPicture, readCatalogue, type GameFile } from './catalogue';
+import { categoryFields, firstPicture, readCatalogue, type GameFile } from './helpers/catalogue';
 import { expect, inEnglish, test } from './fixtures';
-import { editPackedJson } from './packs';
+import { editPackedJson } from './helpers/packs';
 
 test.skip(({ locale }) => !inEnglish({ locale }), 'the game screen is read in English');
 

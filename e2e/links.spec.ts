@@ -1,4 +1,4 @@
-import { readCatalogue, gamesWith } from './catalogue';
+import { readCatalogue, gamesWith } from './helpers/catalogue';
 import { expect, inEnglish, test } from './fixtures';
 
 test.skip(({ locale }) => !inEnglish({ locale }), 'links are followed in English');

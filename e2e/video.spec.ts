@@ -1,6 +1,6 @@
-import { readCatalogue } from './catalogue';
+import { readCatalogue } from './helpers/catalogue';
 import { expect, inEnglish, test } from './fixtures';
-import { editPackedJson } from './packs';
+import { editPackedJson } from './helpers/packs';
 
 test.skip(({ locale }) => !inEnglish({ locale }), 'the game screen is read in English');
 

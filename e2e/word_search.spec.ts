@@ -1,6 +1,6 @@
 import { lookupAppLocalizations } from '../src/l10n/app_localizations';
 import { formatText, wordSearchHeader } from '../src/l10n/format_text';
-import { readCatalogue, type GameFile } from './catalogue';
+import { readCatalogue, type GameFile } from './helpers/catalogue';
 import { expect, inEnglish, test } from './fixtures';
 import { GameListScreen } from './pages/game_list_page';
 import { GameScreen } from './pages/game_page';

@@ -16,4 +16,5 @@ setTimeout(() => {
   console.log(`\n  ZUMBOLA is running at  http://localhost:${port}/\n  (Ctrl+C stops it)\n`);
 }, 1200);
 server.on('exit', (code) => process.exit(code ?? 0));
-for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => server.kill(signal));
+for (const signal of /** @type {const} */ (['SIGINT', 'SIGTERM']))
+  process.on(signal, () => server.kill(signal));

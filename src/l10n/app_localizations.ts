@@ -278,6 +278,7 @@ export function lookupAppLocalizations(locale: Locale): AppLocalizations {
   );
 }
 
+// The leading underscore is this class's name in the app's design, kept though it is exported.
 /** Hands the app's root the catalogue of a language; the catalogues are built in, so nothing is read. */
 export class _AppLocalizationsDelegate {
   /** True for the fourteen languages; country and script are ignored. */

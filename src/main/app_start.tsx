@@ -64,7 +64,11 @@ startTransition(() =>
   ),
 );
 
-// Installs the offline copy; a new version takes over as soon as it is fully cached.
+// Installs the offline copy; a new version takes over as soon as it is fully cached. Its code is
+// fetched once the start screen has settled, so it does not compete with the first render.
 if (import.meta.env.PROD) {
-  void import('virtual:pwa-register').then(({ registerSW }) => registerSW({ immediate: true }));
+  const register = () =>
+    void import('virtual:pwa-register').then(({ registerSW }) => registerSW({ immediate: true }));
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(register, { timeout: 3000 });
+  else setTimeout(register, 1500);
 }

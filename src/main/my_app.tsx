@@ -16,6 +16,7 @@ import {
   useEffect,
   useLayoutEffect,
   useMemo,
+  useRef,
   useState,
 } from 'react';
 import { Route } from 'react-router-dom';
@@ -41,34 +42,52 @@ import { useWindowSize } from '../app/window_metrics';
 
 setupIonicReact({ mode: 'md', hardwareBackButton: true, animated: true });
 
-const loadGameListPage = () => import('../pages/game_list_page');
-const loadGamePage = () => import('../pages/game_page');
-const loadSearchGamePage = () => import('../pages/search_game_page');
+/**
+ * A page whose code is fetched on demand. Once the code has arrived the page renders directly: a
+ * lazy component suspends on its first render even then, and the page stack would show nothing
+ * for a few frames after the tap.
+ */
+function pageOnDemand(load: () => Promise<ComponentType>) {
+  let loaded: ComponentType | undefined;
+  let pending: Promise<ComponentType> | undefined;
+  const fetchPage = (): Promise<ComponentType> =>
+    (pending ??= load().then(
+      (page) => (loaded = page),
+      (error: unknown) => {
+        pending = undefined; // offline without a cached copy: try again when the page opens
+        throw error;
+      },
+    ));
+  const Lazy = lazy(() => fetchPage().then((page) => ({ default: page })));
+  /** Only the page itself waits for its code: a wait above the outlet would take down the stack. */
+  function OnDemandPage() {
+    // Decided once per mount, so that the arrival of the code never remounts a page.
+    const [Ready] = useState(() => loaded);
+    if (Ready !== undefined) return <Ready />;
+    return (
+      <Suspense fallback={null}>
+        <Lazy />
+      </Suspense>
+    );
+  }
+  return { Page: OnDemandPage, preload: fetchPage };
+}
+
+const gameListPage = pageOnDemand(() =>
+  import('../pages/game_list_page').then((m) => m.GameListPage),
+);
+const gamePage = pageOnDemand(() => import('../pages/game_page').then((m) => m.GamePage));
+const searchGamePage = pageOnDemand(() =>
+  import('../pages/search_game_page').then((m) => m.SearchGamePage),
+);
 const AddressOpener = lazy(() =>
   import('./address_opener').then((m) => ({ default: m.AddressOpener })),
-);
-const GameListPage = lazy(() => loadGameListPage().then((m) => ({ default: m.GameListPage })));
-const GamePage = lazy(() => loadGamePage().then((m) => ({ default: m.GamePage })));
-const SearchGamePage = lazy(() =>
-  loadSearchGamePage().then((m) => ({ default: m.SearchGamePage })),
 );
 
 /** Fetches the other pages' code once the start screen is up, so a tap does not wait for it. */
 function preloadPages(): void {
-  void Promise.all([loadGameListPage(), loadGamePage(), loadSearchGamePage()]).catch(() => {
-    // Offline without a cached copy: each page tries again when it is opened.
-  });
-}
-
-/**
- * A lazily loaded page. Only the page itself waits for its code: a wait above the router outlet
- * would take down the pages already on the stack.
- */
-function LazyPage({ page: Page }: { page: ComponentType }) {
-  return (
-    <Suspense fallback={null}>
-      <Page />
-    </Suspense>
+  void Promise.all([gameListPage.preload(), gamePage.preload(), searchGamePage.preload()]).catch(
+    () => undefined,
   );
 }
 
@@ -139,16 +158,22 @@ export function MyApp({
     document.documentElement.dir = languageCode === 'ar' ? 'rtl' : 'ltr';
   }, [languageCode]);
 
+  // Changes run one after another, so of two quick choices the later is both saved and shown.
+  const changes = useRef<Promise<void>>(Promise.resolve());
   const changeLocale = useCallback(
-    async (next: Locale) => {
-      const code = canonicalLanguageCode(next.languageCode);
-      try {
-        await saveLanguage(preferences, code);
-      } catch {
-        return; // not saved: the language on screen stays as it was
-      }
-      if (isLanguageCode(code)) await loadAppLocalizations(code).catch(() => undefined);
-      setLocaleState({ languageCode: code });
+    (next: Locale) => {
+      const change = changes.current.then(async () => {
+        const code = canonicalLanguageCode(next.languageCode);
+        try {
+          await saveLanguage(preferences, code);
+        } catch {
+          return; // not saved: the language on screen stays as it was
+        }
+        if (isLanguageCode(code)) await loadAppLocalizations(code).catch(() => undefined);
+        setLocaleState({ languageCode: code });
+      });
+      changes.current = change;
+      return change;
     },
     [preferences],
   );
@@ -181,12 +206,9 @@ export function MyApp({
               )}
               <IonRouterOutlet>
                 <Route path="/" element={<StartPage />} />
-                <Route path={routePath('gameList')} element={<LazyPage page={GameListPage} />} />
-                <Route
-                  path={routePath('searchPage')}
-                  element={<LazyPage page={SearchGamePage} />}
-                />
-                <Route path={routePath('gamePage')} element={<LazyPage page={GamePage} />} />
+                <Route path={routePath('gameList')} element={<gameListPage.Page />} />
+                <Route path={routePath('searchPage')} element={<searchGamePage.Page />} />
+                <Route path={routePath('gamePage')} element={<gamePage.Page />} />
               </IonRouterOutlet>
             </IonReactRouter>
           </IonApp>

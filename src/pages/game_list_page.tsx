@@ -62,6 +62,7 @@ export function listChips(selection: ListHeaderSelection): readonly GameIcon[] {
   return selection.gameSelectionProperties;
 }
 
+// Why a covered list keeps what it showed: docs/page_stack.md.
 /** What a covered list keeps showing: the games, header and chips it showed when it was left. */
 interface ListSnapshot {
   readonly header: string;

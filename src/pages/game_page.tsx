@@ -45,9 +45,6 @@ export const videoErrorText = 'Error opening video';
 export const iconGridColumns = (width: number, landscape: boolean): number =>
   Math.max(Math.ceil(width / 100), landscape ? 5 : 4);
 
-/** Rows the grid needs for its cells. */
-export const iconGridRows = (cells: number, columns: number): number => Math.ceil(cells / columns);
-
 /**
  * Opens a demonstration link with the platform's handler. Only web addresses are handed over;
  * true when the link was opened, false when it was refused or opening it failed.
@@ -82,6 +79,7 @@ export function shareGame(game: ChildGame, services: ShareServices): Promise<Sha
 const picturePath = (content: string): string | undefined =>
   content.startsWith('images/') ? `assets/${content}` : undefined;
 
+// Why the screen keeps its own view of the game it was opened with: docs/page_stack.md.
 /**
  * The game screen: paragraphs and pictures, the demonstration video, variants, safety note and the
  * category icons. It shows the game it was opened with, also when another game is opened above it.

@@ -4,6 +4,7 @@ import { asObject } from '../models/json_fields';
 import type { GameIcon } from '../models/selection_table';
 import type { AssetBundle } from '../platform/asset_bundle';
 import { consoleLog, type DiagnosticLog } from '../platform/diagnostic_log';
+import { yieldToBrowser } from '../platform/yield_to_browser';
 import { GameFileLoadError } from './catalogue_errors';
 
 /** Number of game files in the catalogue. */
@@ -31,7 +32,12 @@ export interface ChildGameObsListDeps {
   /** Uniform random number in [0, 1), used for one draw. */
   random?: () => number;
   delay?: Delay;
+  /** Resolves in a later task; a pass waits for it between stretches of files. */
+  yieldToBrowser?: () => Promise<void>;
 }
+
+/** Files a pass reads between two breaks, in which the browser may handle a tap and paint. */
+const filesPerStretch = 16;
 
 /**
  * The catalogue store: every game record, the list the game list screen shows and the two flags
@@ -52,17 +58,20 @@ export class ChildGameObsList {
   private readonly log: DiagnosticLog;
   private readonly random: () => number;
   private readonly delay: Delay;
+  private readonly yieldToBrowser: () => Promise<void>;
 
   constructor({
     assets,
     log = consoleLog,
     random = Math.random,
     delay = timerDelay,
+    yieldToBrowser: pause = yieldToBrowser,
   }: ChildGameObsListDeps) {
     this.assets = assets;
     this.log = log;
     this.random = random;
     this.delay = delay;
+    this.yieldToBrowser = pause;
     makeObservable<ChildGameObsList>(
       this,
       {
@@ -97,7 +106,9 @@ export class ChildGameObsList {
       const path = gameFilePath(i);
       let game: ChildGame;
       try {
-        const bytes = yield this.assets.load(path);
+        // The reads resolve at once from the unpacked catalogue, so without breaks a whole pass
+        // would be one task; every few files the browser gets the thread back.
+        const bytes = yield this.withBreak(i, this.assets.load(path));
         game = ChildGame.fromJson(asObject(JSON.parse(strictUtf8.decode(bytes)), 'game'));
       } catch (cause) {
         // The catalogue stays usable with the games read so far, and a later request retries.
@@ -127,9 +138,9 @@ export class ChildGameObsList {
 
     for (let i = 0; i < catalogueSize; i++) {
       try {
-        const translation = yield this.assets.loadStructuredData(
-          translationFilePath(i, languageCode),
-          parseTranslation,
+        const translation = yield this.withBreak(
+          i,
+          this.assets.loadStructuredData(translationFilePath(i, languageCode), parseTranslation),
         );
         const game = this.allGamesList.find((record) => record.id === i);
         if (game !== undefined) mergeTranslation(game, translation);
@@ -212,6 +223,15 @@ export class ChildGameObsList {
   /** The title a game has in the English game files. */
   englishTitleOf(game: ChildGame): string {
     return this.englishTitles.get(game.id) ?? game.gameTitle;
+  }
+
+  /** The read of file `i`, followed by a break at the end of each stretch of files. */
+  private withBreak<T>(i: number, read: Promise<T>): Promise<T> {
+    if (i % filesPerStretch !== filesPerStretch - 1) return read;
+    return read.then(async (value) => {
+      await this.yieldToBrowser();
+      return value;
+    });
   }
 
   /** Tests the loaded flag every 100 ms until it is true; no wait when it already is. */

@@ -13,7 +13,7 @@ describe('drawing another game', () => {
     fc.assert(
       fc.property(
         fc.constantFrom(...games),
-        fc.double({ min: 0, max: 1, maxExcluded: true }),
+        fc.double({ min: 0, max: 1, maxExcluded: true, noNaN: true }),
         (current, r) => {
           const drawn = drawOther(games, current, () => r);
           expect(drawn).toBeDefined();
