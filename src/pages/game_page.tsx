@@ -1,5 +1,4 @@
 import {
-  IonButton,
   IonContent,
   IonIcon,
   IonPage,
@@ -129,13 +128,9 @@ export const GamePage = observer(function GamePage() {
         end={
           <>
             {pool.length > 1 && (
-              <IonButton aria-label={t.anotherGame} title={t.anotherGame} onClick={another}>
-                <IonIcon slot="icon-only" icon={shuffleOutline} aria-hidden="true" />
-              </IonButton>
+              <BarAction label={t.anotherGame} icon={shuffleOutline} onClick={another} />
             )}
-            <IonButton aria-label={t.shareGame} title={t.shareGame} onClick={() => void share()}>
-              <IonIcon slot="icon-only" icon={shareSocialOutline} aria-hidden="true" />
-            </IonButton>
+            <BarAction label={t.shareGame} icon={shareSocialOutline} onClick={() => void share()} />
           </>
         }
       />
@@ -237,6 +232,25 @@ const GameItems = observer(function GameItems({ view, landscape, onVideoError }:
     </div>
   );
 });
+
+/**
+ * A control at the end of the app bar: an icon with its name for assistive technology and as a
+ * tooltip. A plain button, so the toolkit's button code stays out of the first download.
+ */
+function BarAction({ label, icon, onClick }: { label: string; icon: string; onClick: () => void }) {
+  return (
+    <button
+      type="button"
+      className="bar-action ion-activatable"
+      aria-label={label}
+      title={label}
+      onClick={onClick}
+    >
+      <IonIcon icon={icon} aria-hidden="true" />
+      <IonRippleEffect type="unbounded" />
+    </button>
+  );
+}
 
 /** The rounded cream card around texts, the video button and the icon grid. */
 function Card({ children }: { children: ReactNode }) {
