@@ -291,10 +291,13 @@ async function benchListAndOffline(url) {
     // Typing into the list's search field: the longest task from the first key on, which
     // includes fetching the search code and building the index on the first search.
     await page.evaluate(() => {
-      window.__longest = 0;
+      /** @type {any} */ (window).__longest = 0;
       new PerformanceObserver((list) => {
         for (const e of list.getEntries())
-          window.__longest = Math.max(window.__longest, e.duration);
+          /** @type {any} */ (window).__longest = Math.max(
+            /** @type {any} */ (window).__longest,
+            e.duration,
+          );
       }).observe({ type: 'longtask', buffered: false });
     });
     const field = page.getByRole('searchbox').last();
@@ -303,7 +306,7 @@ async function benchListAndOffline(url) {
       /parachute cat/.test(document.title + document.body.innerText),
     );
     await page.waitForTimeout(1000);
-    const longest = await page.evaluate(() => window.__longest);
+    const longest = await page.evaluate(() => /** @type {any} */ (window).__longest);
     row('typing in the list field: longest task', `${longest.toFixed(0)} ms`, 'goal ≤ 50 ms');
     await context.close();
 
