@@ -46,7 +46,7 @@ test.describe('word search', () => {
     });
   }
 
-  test('typing on a list searches as one types; a query of one letter lists nothing and says why', async ({
+  test('typing on a list searches as one types; an empty or one-letter query lists nothing and says why', async ({
     page,
     locale,
     t,
@@ -58,9 +58,11 @@ test.describe('word search', () => {
     await start.allGames.tap();
     await list.expectShown(t.allGamesGameList, 2);
     const field = list.root.getByRole('searchbox', { name: t.searchByWords });
-    await field.fill('p');
-    await expect(list.root.getByText(t.queryTooShort)).toBeVisible();
-    await expect(list.tiles).toHaveCount(0);
+    for (const tooShort of ['p', '']) {
+      await field.fill(tooShort);
+      await expect(list.root.getByText(t.queryTooShort)).toBeVisible();
+      await expect(list.tiles).toHaveCount(0);
+    }
     await field.fill('parachute');
     await expect(list.header).toHaveText(wordSearchHeader(t.wordSearchGameList, 'parachute'));
     await expect(list.tiles.first()).toBeVisible();

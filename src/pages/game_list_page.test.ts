@@ -59,6 +59,16 @@ describe('listPageHeaderLabel', () => {
       'All games:',
     ],
     [
+      'a word search with nothing typed yet is search results',
+      {
+        selectionTypeAll: false,
+        selectionTypeRandom: false,
+        gameSelectionProperties: [],
+        searchWords: '',
+      },
+      'Search results:',
+    ],
+    [
       'no chosen value is search results',
       { selectionTypeAll: false, selectionTypeRandom: false, gameSelectionProperties: [] },
       'Search results:',
@@ -84,6 +94,11 @@ describe('listChips', () => {
     [
       'a word search shows none',
       { ...search, gameSelectionProperties: [ball], searchWords: 'cat' },
+      [],
+    ],
+    [
+      'an empty word search shows none',
+      { ...search, gameSelectionProperties: [ball], searchWords: '' },
       [],
     ],
   ])('%s', (_name, selection, chips) => {

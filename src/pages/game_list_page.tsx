@@ -37,8 +37,8 @@ export interface ListHeaderSelection {
   readonly selectionTypeAll: boolean;
   readonly selectionTypeRandom: boolean;
   readonly gameSelectionProperties: readonly GameIcon[];
-  /** The words of a word search; empty for every other list. */
-  readonly searchWords?: string;
+  /** The words of a word search (empty when none were typed); undefined for every other list. */
+  readonly searchWords?: string | undefined;
 }
 
 /**
@@ -48,7 +48,11 @@ export interface ListHeaderSelection {
 export function listPageHeaderLabel(selection: ListHeaderSelection, t: AppLocalizations): string {
   if (selection.selectionTypeAll) return t.allGamesGameList;
   if (selection.selectionTypeRandom) return t.randomGameGameList;
-  if (selection.searchWords) return wordSearchHeader(t.wordSearchGameList, selection.searchWords);
+  if (selection.searchWords !== undefined) {
+    return selection.searchWords === ''
+      ? t.searchResultsGameList
+      : wordSearchHeader(t.wordSearchGameList, selection.searchWords);
+  }
   const [only, ...others] = selection.gameSelectionProperties;
   if (only !== undefined && others.length === 0) return only.localizable.getLocalizedTitle(t);
   return t.searchResultsGameList;
@@ -56,7 +60,8 @@ export function listPageHeaderLabel(selection: ListHeaderSelection, t: AppLocali
 
 /** The values a category search list shows as chips; none for every other list. */
 export function listChips(selection: ListHeaderSelection): readonly GameIcon[] {
-  if (selection.selectionTypeAll || selection.selectionTypeRandom || selection.searchWords) {
+  const words = selection.searchWords !== undefined;
+  if (selection.selectionTypeAll || selection.selectionTypeRandom || words) {
     return [];
   }
   return selection.gameSelectionProperties;
@@ -107,7 +112,7 @@ export const GameListPage = observer(function GameListPage() {
           header: listPageHeaderLabel(selection, t),
           games: [...catalogue.gamesListed],
           chips: [...listChips(selection)],
-          words: selection.searchWords !== '',
+          words: selection.searchWords !== undefined,
         },
     );
   }, [scrollElement, selection, catalogue, t]);
@@ -142,7 +147,7 @@ export const GameListPage = observer(function GameListPage() {
     typed.current = setTimeout(() => searchWords(words), typingPause);
   };
 
-  const wordsShown = snapshot?.words ?? selection.searchWords !== '';
+  const wordsShown = snapshot?.words ?? selection.searchWords !== undefined;
   const header = snapshot?.header ?? listPageHeaderLabel(selection, t);
   const ready =
     snapshot !== null ||

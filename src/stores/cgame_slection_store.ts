@@ -22,8 +22,8 @@ export class GameSelectionList {
   selectionTypeAll = true;
   selectionTypeRandom = true;
   selectionObsListInProgress = false;
-  /** The words of the word search the game list shows; empty when it shows no word search. */
-  searchWords = '';
+  /** The words of the word search the game list shows; undefined when it shows no word search. */
+  searchWords: string | undefined = undefined;
 
   readonly categoryItems: readonly (readonly GameSelectionItem[])[] = selectionTable.categoryItems;
   selectionObsListLoaded = false;
@@ -87,7 +87,7 @@ export class GameSelectionList {
   setSelectionTypeChoose(): void {
     this.selectionTypeAll = false;
     this.selectionTypeRandom = false;
-    this.searchWords = '';
+    this.searchWords = undefined;
   }
 
   /** The game list shows the games found for these words. */

@@ -55,6 +55,8 @@ describe('the word search', () => {
     await flowResult(search.search(query));
     expect(catalogue.gamesListed).toEqual([]);
     expect(search.status).toBe('tooShort');
+    // Still a word search, so the list says the query is too short rather than "no such games".
+    expect(selection.searchWords).toBe(query.trim());
     expect(builds).toEqual([]);
   });
 
@@ -96,7 +98,7 @@ describe('the word search', () => {
   it('leaves the words behind once a category search starts', async () => {
     await flowResult(search.search('rules'));
     selection.setSelectionTypeChoose();
-    expect(selection.searchWords).toBe('');
+    expect(selection.searchWords).toBeUndefined();
   });
 });
 
