@@ -52,6 +52,7 @@ test.describe('word search', () => {
     t,
     start,
     list,
+    game,
   }) => {
     test.skip(!inEnglish({ locale }), 'the English game texts are searched');
     await start.open();
@@ -67,5 +68,13 @@ test.describe('word search', () => {
     await expect(list.header).toHaveText(wordSearchHeader(t.wordSearchGameList, 'parachute'));
     await expect(list.tiles.first()).toBeVisible();
     await expect(page).toHaveURL(/\?q=parachute$/);
+
+    // Back from a game, the list searches again when typed into.
+    await list.tiles.first().tap();
+    await expect(game.title).not.toHaveText('');
+    await game.back.tap();
+    await list.expectShown(wordSearchHeader(t.wordSearchGameList, 'parachute'), 2);
+    await field.fill('hoop');
+    await expect(list.header).toHaveText(wordSearchHeader(t.wordSearchGameList, 'hoop'));
   });
 });

@@ -135,6 +135,8 @@ export const GameListPage = observer(function GameListPage() {
   useEffect(() => () => clearTimeout(typed.current), []);
   const searchWords = (words: string) => {
     clearTimeout(typed.current);
+    // Back on top and searched again: the list follows the stores once more.
+    setSnapshot(null);
     void wordSearch.search(words);
     // The address follows the words, so a reload or a copied address finds the same games.
     const url = new URL(window.location.href);
