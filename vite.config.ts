@@ -62,7 +62,13 @@ export default defineConfig(({ mode }) => ({
     ...(mode === 'bench'
       ? {
           outDir: 'dist-bench',
-          rolldownOptions: { input: { main: 'index.html', bench: 'tools/bench/catalogue.html' } },
+          rolldownOptions: {
+            input: {
+              main: 'index.html',
+              bench: 'tools/bench/catalogue.html',
+              searchBench: 'tools/bench/search.html',
+            },
+          },
         }
       : {}),
     chunkSizeWarningLimit: 1024,

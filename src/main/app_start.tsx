@@ -23,10 +23,17 @@ import { MyApp } from './my_app';
 import { readSavedLanguage } from './saved_language';
 
 // Every screen but the start screen shows what earlier screens put into the stores, so a run
-// always begins at the start screen, also after a reload on another screen's address.
-if (window.location.pathname !== import.meta.env.BASE_URL) {
-  window.history.replaceState(null, '', import.meta.env.BASE_URL);
-}
+// always begins at the start screen, also after a reload on another screen's address. What such an
+// address asks for (a game, a search) is then opened over the start screen.
+const base = import.meta.env.BASE_URL;
+const openedAddress =
+  window.location.pathname === base
+    ? undefined
+    : {
+        pathname: `/${window.location.pathname.slice(base.length)}`,
+        search: window.location.search,
+      };
+if (openedAddress !== undefined) window.history.replaceState(null, '', base);
 
 // The texts of the device's language and of the saved one are fetched before the first frame, so
 // the app never opens in English for a moment.
@@ -51,7 +58,12 @@ const root = createRoot(container);
 startTransition(() =>
   root.render(
     <StrictMode>
-      <MyApp savedLanguage={savedLanguage} preferences={platformPreferences} stores={stores} />
+      <MyApp
+        savedLanguage={savedLanguage}
+        preferences={platformPreferences}
+        stores={stores}
+        openedAddress={openedAddress}
+      />
     </StrictMode>,
   ),
 );

@@ -8,7 +8,7 @@ import {
   type BackButtonEvent,
 } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
-import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { lazy, Suspense, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { Route } from 'react-router-dom';
 import { supportedLocales, type LanguageCode } from '../l10n/supported_languages';
 import type { Locale } from '../l10n/locale';
@@ -27,6 +27,7 @@ import { routePath } from '../app/routes';
 import { languageChanger } from './language_change';
 import { LazyPage, LazyScreen } from './lazy_page';
 import { StartPage } from './start_page';
+import type { OpenedAddress } from './address_opener';
 import { useShownLocalizations } from './shown_localizations';
 import { useWindowSize } from '../app/window_metrics';
 
@@ -44,6 +45,9 @@ const myGamesScreen = new LazyScreen(() =>
 );
 const fieldViewScreen = new LazyScreen(() =>
   import('../pages/field_view_page').then((m) => m.FieldViewPage),
+);
+const AddressOpener = lazy(() =>
+  import('./address_opener').then((m) => ({ default: m.AddressOpener })),
 );
 
 /** Fetches the other pages' code once the start screen is up, so a tap does not wait for it. */
@@ -80,6 +84,8 @@ export interface MyAppProps {
   /** The app's stores; built here from `assets` when none are given. */
   stores?: StoreRegistry;
   assets?: AssetBundle;
+  /** The address the app was opened at, when it asks for more than the start screen. */
+  openedAddress?: OpenedAddress;
 }
 
 /** The application root: stores, theme, texts, languages and the page stack. */
@@ -88,6 +94,7 @@ export function MyApp({
   preferences = platformPreferences,
   stores,
   assets,
+  openedAddress,
 }: MyAppProps) {
   const [locale, setLocaleState] = useState<Locale | undefined>(
     savedLanguage === undefined ? undefined : { languageCode: savedLanguage },
@@ -138,6 +145,11 @@ export function MyApp({
           <IonApp>
             <IonReactRouter>
               <ExitOnRootBack />
+              {openedAddress !== undefined && (
+                <Suspense fallback={null}>
+                  <AddressOpener address={openedAddress} />
+                </Suspense>
+              )}
               <IonRouterOutlet>
                 <Route path="/" element={<StartPage />} />
                 <Route

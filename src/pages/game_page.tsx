@@ -8,7 +8,13 @@ import {
   useIonRouter,
 } from '@ionic/react';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { playCircleOutline, printOutline, stopwatchOutline } from 'ionicons/icons';
+import {
+  playCircleOutline,
+  printOutline,
+  shareSocialOutline,
+  shuffleOutline,
+  stopwatchOutline,
+} from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { AppBar } from '../components/app_bar';
@@ -25,6 +31,14 @@ import { isLandscape, useWindowSize } from '../app/window_metrics';
 import type { ChildGame, GameVariant, IndexedDiv } from '../models/cgame_model';
 import type { GameIcon } from '../models/selection_table';
 import { assetUrl } from '../platform/app_asset_bundle';
+import { requestPath, requestQuery } from '../models/app_address';
+import {
+  shareLink,
+  platformShareServices,
+  type ShareOutcome,
+  type ShareServices,
+} from '../platform/share';
+import { showAnotherGame } from '../stores/draw_actions';
 import { parseWebLink, platformUrlOpener, type UrlOpener } from '../platform/url_opener';
 import { ChildGameObs } from '../stores/cgame_store';
 import { openFieldView } from '../stores/field_view_actions';
@@ -65,6 +79,23 @@ const justifiedTextLimit = 10_000;
 /** The class of a card's text: justified, unless it is too long to justify quickly. */
 const cardTextClass = (text: string): string =>
   `game-card__text body-large${text.length > justifiedTextLimit ? ' game-card__text--ragged' : ''}`;
+
+/** The address of a game to send on, on the host the app runs from. */
+export const gameLink = (game: ChildGame, origin = window.location.origin): string =>
+  `${origin}${import.meta.env.BASE_URL.replace(/\/$/, '')}${requestPath({ kind: 'game', gameId: game.id })}`;
+
+/** Hands a game's title, citation and link to the platform's share sheet, or copies the link. */
+export function shareGame(game: ChildGame, services: ShareServices): Promise<ShareOutcome> {
+  const citation = game.gameCitation.trim();
+  return shareLink(
+    {
+      title: game.gameTitle,
+      text: citation === '' ? game.gameTitle : citation,
+      url: gameLink(game),
+    },
+    services,
+  );
+}
 
 /** A paragraph whose text starts with "images/" is a picture under "assets/". */
 const picturePath = (content: string): string | undefined =>
@@ -131,7 +162,27 @@ const PendingDraw = observer(function PendingDraw({
 /** The game a screen was opened with. */
 const GameShown = observer(function GameShown({ view }: { view: ChildGameObs }) {
   const t = useAppLocalizations();
-  useEffect(() => view.getIconFilenames(), [view]);
+  const gameViewStore = useGameViewStore();
+  const gameId = view.game.id;
+  useEffect(() => view.getIconFilenames(), [view, gameId]);
+  // A game drawn at random ("&draw" in its address) offers another from what it was drawn from.
+  const [pool] = useState(() =>
+    new URLSearchParams(window.location.search).has('draw') ? gameViewStore.drawPool : [],
+  );
+  const another = () => {
+    const next = showAnotherGame(pool, view.game, gameViewStore);
+    if (next === undefined) return;
+    view.setGame(next);
+    const url = new URL(window.location.href);
+    url.search = `${requestQuery({ kind: 'game', gameId: next.id })}&draw=1`;
+    window.history.replaceState(window.history.state, '', url);
+  };
+  const [shareNotice, setShareNotice] = useState<string | null>(null);
+  const share = async () => {
+    const outcome = await shareGame(view.game, platformShareServices());
+    if (outcome === 'copied') setShareNotice(t.linkCopied);
+    else if (outcome === 'failed') setShareNotice(t.linkNotCopied);
+  };
 
   const size = useWindowSize();
   const landscape = isLandscape(size);
@@ -140,7 +191,6 @@ const GameShown = observer(function GameShown({ view }: { view: ChildGameObs }) 
   // Each press prints afresh, also where the print dialog never reports that it closed.
   const [printRun, setPrintRun] = useState(0);
   const router = useIonRouter();
-  const gameViewStore = useGameViewStore();
   const leadGame = () => {
     openFieldView(gameViewStore, view.game);
     router.push(pushPath('fieldView'));
@@ -160,6 +210,10 @@ const GameShown = observer(function GameShown({ view }: { view: ChildGameObs }) 
         maxLines={2}
         end={
           <>
+            {pool.length > 1 && (
+              <BarAction label={t.anotherGame} icon={shuffleOutline} onClick={another} />
+            )}
+            <BarAction label={t.shareGame} icon={shareSocialOutline} onClick={() => void share()} />
             <FavouriteStar gameId={view.game.id} label={t.favourite} />
             <button
               type="button"
@@ -198,7 +252,12 @@ const GameShown = observer(function GameShown({ view }: { view: ChildGameObs }) 
               )}
             </div>
           )}
-          <GameItems view={view} landscape={landscape} onVideoError={() => setVideoError(true)} />
+          <GameItems
+            key={gameId}
+            view={view}
+            landscape={landscape}
+            onVideoError={() => setVideoError(true)}
+          />
         </div>
       </IonContent>
       <IonToast
@@ -213,6 +272,13 @@ const GameShown = observer(function GameShown({ view }: { view: ChildGameObs }) 
           <GameCardPrint game={view.game} t={t} />
         </PrintSheet>
       )}
+      <IonToast
+        isOpen={shareNotice !== null}
+        message={shareNotice ?? ''}
+        duration={2000}
+        position="bottom"
+        onDidDismiss={() => setShareNotice(null)}
+      />
     </IonPage>
   );
 });
@@ -274,6 +340,25 @@ const GameItems = observer(function GameItems({ view, landscape, onVideoError }:
     </div>
   );
 });
+
+/**
+ * A control at the end of the app bar: an icon with its name for assistive technology and as a
+ * tooltip. A plain button, so the toolkit's button code stays out of the first download.
+ */
+function BarAction({ label, icon, onClick }: { label: string; icon: string; onClick: () => void }) {
+  return (
+    <button
+      type="button"
+      className="bar-action ion-activatable"
+      aria-label={label}
+      title={label}
+      onClick={onClick}
+    >
+      <IonIcon icon={icon} aria-hidden="true" />
+      <IonRippleEffect type="unbounded" />
+    </button>
+  );
+}
 
 /** The rounded cream card around texts, the video button and the icon grid. */
 function Card({ children }: { children: ReactNode }) {
@@ -408,7 +493,7 @@ const IconGridCard = observer(function IconGridCard({
   const columns = iconGridColumns(width, landscape);
   const search = (icon: GameIcon) => {
     void searchOneValue(selection, catalogue, icon);
-    router.push(pushPath('gameList'));
+    router.push(pushPath('gameList', requestQuery({ kind: 'values', keys: [icon.key] })));
   };
 
   return (

@@ -1,4 +1,5 @@
 import {
+  action,
   flow,
   flowResult,
   makeObservable,
@@ -69,6 +70,8 @@ export class ChildGameObsList {
   /** The last listing call that waits for the catalogue, repeated after a retried load. */
   private lastWaitingListing: (() => Promise<void>) | undefined = undefined;
 
+  /** English title of each game, kept from the base pass so a word search finds it in any language. */
+  private readonly englishTitles = new Map<number, string>();
   private readonly assets: AssetBundle;
   /** The language of each record merged with a translation; fresh records are English. */
   private readonly textLanguages = new WeakMap<ChildGame, string>();
@@ -104,6 +107,7 @@ export class ChildGameObsList {
         loadRandomGame: flow,
         loadSelectedGames: flow,
         retryLoad: flow,
+        loadFoundGames: action,
       },
       { name: '_ChildGameObsList' },
     );
@@ -141,6 +145,7 @@ export class ChildGameObsList {
         return;
       }
       this.allGamesList.push(game);
+      this.englishTitles.set(game.id, game.gameTitle);
     }
 
     this.childGameObsListInProgress = false;
@@ -265,6 +270,22 @@ export class ChildGameObsList {
     const load = flowResult(this.initialGamesLoad(this.requestedLanguage));
     if (listing !== undefined) yield listing();
     yield load;
+  }
+
+  /** Lists the games a word search found, in the order given. */
+  loadFoundGames(games: readonly ChildGame[]): void {
+    // A listing call that still waits for the catalogue must not replace these results.
+    ++this.listingCalls;
+    this.childGameObsListLoaded = false;
+    this.childGameObsListInProgress = true;
+    this.gamesListed.splice(0, this.gamesListed.length, ...games);
+    this.childGameObsListInProgress = false;
+    this.childGameObsListLoaded = true;
+  }
+
+  /** The title a game has in the English game files. */
+  englishTitleOf(game: ChildGame): string {
+    return this.englishTitles.get(game.id) ?? game.gameTitle;
   }
 
   /** The read of file `i`, followed by a break at the end of each stretch of files. */
