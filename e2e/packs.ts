@@ -1,4 +1,6 @@
+import { createHash } from 'node:crypto';
 import { gunzipSync, gzipSync } from 'node:zlib';
+import type { Page } from '@playwright/test';
 
 /**
  * The catalogue packs the app downloads: a little-endian uint32 with the header's length, the
@@ -57,4 +59,29 @@ export function editPackedJson(
   files.set(path, Buffer.from(JSON.stringify(json), 'utf8'));
   const edited = writePack(files);
   return compressed ? gzipSync(edited) : edited;
+}
+
+/**
+ * Hands the app an edited games pack for the rest of the page's life. A pack is named by its
+ * digest, which the app checks, so the edited pack gets a name of its own and the app's code is
+ * given that name in place of the shipped one.
+ */
+export async function serveEditedGames(
+  page: Page,
+  path: string,
+  edit: (json: Record<string, unknown>) => void,
+): Promise<void> {
+  await page.route('**/assets/*.js', async (route) => {
+    const response = await route.fetch();
+    const code = await response.text();
+    const shipped = /assets\/packs\/games-[0-9a-f]+\.pack/.exec(code)?.[0];
+    if (shipped === undefined) return route.fulfill({ response });
+    const pack = await (await page.request.get(`/${shipped}`)).body();
+    const edited = editPackedJson(pack, path, edit);
+    const renamed = `assets/packs/games-${createHash('sha256').update(edited).digest('hex').slice(0, 10)}.pack`;
+    await page.route(`**/${renamed}`, (packRoute) =>
+      packRoute.fulfill({ body: edited, contentType: 'application/octet-stream' }),
+    );
+    await route.fulfill({ response, body: code.replaceAll(shipped, renamed) });
+  });
 }

@@ -116,6 +116,9 @@ const termsSections: readonly (readonly [keyof AppLocalizations, string])[] = [
   ['termination', 'Termination'],
 ];
 
+/** Texts added after the fixed catalogue, in the order they follow it. */
+const laterKeys: readonly (keyof AppLocalizations)[] = ['videoNeedsConnection'];
+
 describe('the English catalogue', () => {
   const en = new AppLocalizationsEn();
   const entries = Object.entries(en) as [keyof AppLocalizations, unknown][];
@@ -123,17 +126,18 @@ describe('the English catalogue', () => {
   const bodyOf = (heading: keyof AppLocalizations) =>
     text(`${heading}Text` as keyof AppLocalizations);
 
-  it('answers 152 keys, each with non-empty text', () => {
-    expect(entries).toHaveLength(152);
+  it('answers the 152 fixed keys and the later notices, each with non-empty text', () => {
+    expect(entries.slice(152).map(([key]) => key)).toEqual(laterKeys);
+    expect(entries).toHaveLength(152 + laterKeys.length);
     for (const [key, value] of entries) {
       expect(typeof value, key).toBe('string');
       expect(value, key).not.toBe('');
     }
   });
 
-  it('ends with the fifteen terms sections, each heading followed by its body', () => {
+  it('ends its fixed keys with the fifteen terms sections, each heading followed by its body', () => {
     const expectedKeys = termsSections.flatMap(([heading]) => [heading, `${heading}Text`]);
-    expect(entries.slice(-30).map(([key]) => key)).toEqual(expectedKeys);
+    expect(entries.slice(152 - 30, 152).map(([key]) => key)).toEqual(expectedKeys);
   });
 
   it.each(termsSections)('heads section %s "%s"', (key, heading) => {

@@ -208,6 +208,10 @@ export interface AppLocalizations {
   readonly severabilityText: string;
   readonly termination: string;
   readonly terminationText: string;
+
+  // Connection notices.
+  /** Said in place of opening a demonstration video while the device is offline. */
+  readonly videoNeedsConnection: string;
 }
 
 export { supportedLanguageCodes, type LanguageCode } from './supported_languages';

@@ -239,4 +239,7 @@ export class AppLocalizationsDe implements AppLocalizations {
     'Sie können die Nutzung von ZUMBOLA jederzeit beenden, indem Sie die App von Ihrem Gerät entfernen. ' +
     'Mit dem Ende Ihres Zugangs enden auch die Rechte, die Ihnen nach diesen Bedingungen eingeräumt wurden. ' +
     'Die Abschnitte über geistiges Eigentum, Freistellung, den Umgang mit anderen Personen, den Gewährleistungsausschluss, die Haftungsbeschränkung, die Schlussbestimmungen und die salvatorische Klausel gelten über das Ende Ihres Zugangs hinaus fort.';
+
+  // Connection notices.
+  readonly videoNeedsConnection: string = 'Für das Video ist eine Internetverbindung nötig';
 }

@@ -239,4 +239,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     'You may stop using ZUMBOLA at any time by removing it from your device. ' +
     'When your access ends, the rights granted to you under these terms end with it. ' +
     'The sections on intellectual property, indemnification, user interaction, warranty disclaimer, limitation of liability, miscellaneous matters and severability survive the end of your access and continue to apply.';
+
+  // Connection notices.
+  readonly videoNeedsConnection: string = 'The video needs an internet connection';
 }

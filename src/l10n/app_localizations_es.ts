@@ -239,4 +239,7 @@ export class AppLocalizationsEs implements AppLocalizations {
     'Usted puede dejar de utilizar ZUMBOLA en cualquier momento eliminándola de su dispositivo. ' +
     'Cuando finalice su acceso, finalizarán con él los derechos que se le conceden en virtud de estos términos. ' +
     'Las secciones sobre propiedad intelectual, indemnización, interacción con otras personas, exclusión de garantías, limitación de responsabilidad, disposiciones varias y nulidad parcial seguirán vigentes tras la finalización de su acceso y continuarán aplicándose.';
+
+  // Connection notices.
+  readonly videoNeedsConnection: string = 'El vídeo necesita conexión a internet';
 }

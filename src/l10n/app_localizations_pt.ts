@@ -240,4 +240,7 @@ export class AppLocalizationsPt implements AppLocalizations {
     'O utilizador pode deixar de utilizar a ZUMBOLA a qualquer momento, removendo-a do seu dispositivo. ' +
     'Quando o acesso termina, os direitos concedidos ao utilizador ao abrigo destes termos terminam com ele. ' +
     'As secções sobre propriedade intelectual, indemnização, interação com outras pessoas, exclusão de garantias, limitação de responsabilidade, disposições diversas e divisibilidade mantêm-se em vigor após o fim do acesso e continuam a aplicar-se.';
+
+  // Connection notices.
+  readonly videoNeedsConnection: string = 'O vídeo precisa de ligação à internet';
 }

@@ -1,4 +1,11 @@
-import { IonContent, IonPage, IonRippleEffect, IonToast, useIonRouter } from '@ionic/react';
+import {
+  IonContent,
+  IonPage,
+  IonRippleEffect,
+  useIonRouter,
+  useIonToast,
+  useIonViewWillLeave,
+} from '@ionic/react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { playCircleOutline } from 'ionicons/icons';
 import { observable } from 'mobx';
@@ -15,7 +22,12 @@ import { isLandscape, useWindowSize } from '../main/window_metrics';
 import type { GameVariant, IndexedDiv } from '../models/cgame_model';
 import type { GameIcon } from '../models/selection_table';
 import { assetUrl } from '../platform/app_asset_bundle';
-import { parseWebLink, platformUrlOpener, type UrlOpener } from '../platform/url_opener';
+import {
+  parseWebLink,
+  platformIsOnline,
+  platformUrlOpener,
+  type UrlOpener,
+} from '../platform/url_opener';
 import { ChildGameObs } from '../stores/cgame_store';
 import { useCatalogueStore, useGameViewStore, useSelectionStore } from '../stores/store_provider';
 import { isTabletWindow } from '../theme/app_theme';
@@ -44,6 +56,16 @@ export async function openVideoLink(link: string, opener: UrlOpener): Promise<bo
   }
 }
 
+/** Whether the link is one the app would hand over at all. */
+const isWebLink = (link: string): boolean => {
+  try {
+    parseWebLink(link);
+    return true;
+  } catch {
+    return false;
+  }
+};
+
 /** A paragraph whose text starts with "images/" is a picture under "assets/". */
 const picturePath = (content: string): string | undefined =>
   content.startsWith('images/') ? `assets/${content}` : undefined;
@@ -61,7 +83,14 @@ export const GamePage = observer(function GamePage() {
   const size = useWindowSize();
   const landscape = isLandscape(size);
   const isTablet = isTabletWindow(size.width, size.height);
-  const [videoError, setVideoError] = useState(false);
+  // The message belongs to this screen: it goes when the user leaves, not two seconds later above
+  // another screen, and it leaves nothing behind in the document.
+  const [presentToast, dismissToast] = useIonToast();
+  const showVideoMessage = (message: string) => {
+    void dismissToast().then(() => presentToast({ message, duration: 2000, position: 'bottom' }));
+  };
+  useIonViewWillLeave(() => void dismissToast());
+  useEffect(() => () => void dismissToast(), [dismissToast]);
 
   const paragraphs = view.gameDescription;
   const first = paragraphs[0];
@@ -88,16 +117,15 @@ export const GamePage = observer(function GamePage() {
               )}
             </div>
           )}
-          <GameItems view={view} landscape={landscape} onVideoError={() => setVideoError(true)} />
+          <GameItems
+            view={view}
+            landscape={landscape}
+            onVideoError={(reason) =>
+              showVideoMessage(reason === 'offline' ? t.videoNeedsConnection : videoErrorText)
+            }
+          />
         </div>
       </IonContent>
-      <IonToast
-        isOpen={videoError}
-        message={videoErrorText}
-        duration={2000}
-        position="bottom"
-        onDidDismiss={() => setVideoError(false)}
-      />
     </IonPage>
   );
 });
@@ -105,7 +133,7 @@ export const GamePage = observer(function GamePage() {
 interface GameItemsProps {
   view: ChildGameObs;
   landscape: boolean;
-  onVideoError: () => void;
+  onVideoError: (reason: VideoFailure) => void;
 }
 
 /**
@@ -193,12 +221,16 @@ function Paragraph({
   );
 }
 
+/** Why a video did not open: the link was refused or failed, or the device is offline. */
+export type VideoFailure = 'failed' | 'offline';
+
 export interface VideoCardProps {
   link: string;
   landscape: boolean;
-  /** Called when the link is refused or could not be opened. */
-  onError: () => void;
+  /** Called when the video cannot be opened, with the reason. */
+  onError: (reason: VideoFailure) => void;
   opener?: UrlOpener;
+  isOnline?: () => boolean;
 }
 
 /** The demonstration card; a game without a link has none. */
@@ -207,11 +239,15 @@ export function VideoCard({
   landscape,
   onError,
   opener = platformUrlOpener,
+  isOnline = platformIsOnline,
 }: VideoCardProps) {
   const t = useAppLocalizations();
   if (link === '') return <div className="game-page__empty-item" />;
   const open = async () => {
-    if (!(await openVideoLink(link, opener))) onError();
+    // Offline the browser would only open a tab with its own error page; a link that is refused
+    // anyway is refused first.
+    if (!isOnline() && isWebLink(link)) onError('offline');
+    else if (!(await openVideoLink(link, opener))) onError('failed');
   };
   return (
     <Card>

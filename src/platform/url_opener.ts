@@ -26,3 +26,6 @@ export const platformUrlOpener: UrlOpener = async (url) => {
   // With noopener the browser returns null even on success, so only a thrown error counts.
   void opened;
 };
+
+/** Whether the device has a network connection; false means it certainly has none. */
+export const platformIsOnline = (): boolean => navigator.onLine;
