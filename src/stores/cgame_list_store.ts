@@ -1,6 +1,6 @@
 import { flow, makeObservable, observable, observableShallow } from 'mobx';
 import { ChildGame, ChildGameLocalized } from '../models/cgame_model';
-import { asObject } from '../models/json_fields';
+import { parseTranslationFile, readGameFile } from '../models/game_files';
 import type { GameIcon } from '../models/selection_table';
 import type { AssetBundle } from '../platform/asset_bundle';
 import { consoleLog, type DiagnosticLog } from '../platform/diagnostic_log';
@@ -8,8 +8,6 @@ import { GameFileLoadError } from './catalogue_errors';
 
 /** Number of game files in the catalogue. */
 export const catalogueSize = 365;
-
-const strictUtf8 = new TextDecoder('utf-8', { fatal: true });
 
 const fileNumber = (i: number) => String(i).padStart(3, '0');
 export const gameFilePath = (i: number) => `assets/descriptions/cgm_${fileNumber(i)}.json`;
@@ -19,10 +17,6 @@ export const translationFilePath = (i: number, languageCode: string) =>
 /** Waits the given number of milliseconds. */
 export type Delay = (milliseconds: number) => Promise<void>;
 const timerDelay: Delay = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
-
-function parseTranslation(text: string): ChildGameLocalized {
-  return ChildGameLocalized.fromJson(asObject(JSON.parse(text), 'translation'));
-}
 
 /** What the catalogue store is built from; the defaults are the real services. */
 export interface ChildGameObsListDeps {
@@ -95,7 +89,7 @@ export class ChildGameObsList {
       let game: ChildGame;
       try {
         const bytes = yield this.assets.load(path);
-        game = ChildGame.fromJson(asObject(JSON.parse(strictUtf8.decode(bytes)), 'game'));
+        game = readGameFile(bytes);
       } catch (cause) {
         // The catalogue stays usable with the games read so far, and a later request retries.
         const error = new GameFileLoadError(path, cause);
@@ -125,7 +119,7 @@ export class ChildGameObsList {
       try {
         const translation = yield this.assets.loadStructuredData(
           translationFilePath(i, languageCode),
-          parseTranslation,
+          parseTranslationFile,
         );
         const game = this.allGamesList.find((record) => record.id === i);
         if (game !== undefined) mergeTranslation(game, translation);
