@@ -2,12 +2,14 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { assetPacks } from './tools/vite_asset_packs.ts';
+import { hosting } from './tools/vite_hosting.ts';
 import { sideEffectFree } from './tools/vite_side_effect_free.ts';
 
 export default defineConfig(({ mode }) => ({
   base: '/',
   plugins: [
     react(),
+    hosting(),
     // The benchmark build measures a German translation pass even while no German games ship.
     assetPacks(mode === 'bench' ? { standInLanguage: 'de' } : {}),
     // Ionic's component modules only define elements when asked; marked free of side effects, the
