@@ -117,7 +117,7 @@ const termsSections: readonly (readonly [keyof AppLocalizations, string])[] = [
 ];
 
 /** Texts added after the fixed catalogue, in the order they follow it. */
-const laterKeys: readonly (keyof AppLocalizations)[] = ['videoNeedsConnection'];
+const laterKeys: readonly (keyof AppLocalizations)[] = ['readyOffline', 'videoNeedsConnection'];
 
 describe('the English catalogue', () => {
   const en = new AppLocalizationsEn();

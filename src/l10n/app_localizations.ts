@@ -209,7 +209,9 @@ export interface AppLocalizations {
   readonly termination: string;
   readonly terminationText: string;
 
-  // Connection notices.
+  // Offline copy and connection notices.
+  /** Said once when the app has been stored for use offline, and again after an update. */
+  readonly readyOffline: string;
   /** Said in place of opening a demonstration video while the device is offline. */
   readonly videoNeedsConnection: string;
 }

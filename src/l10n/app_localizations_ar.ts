@@ -240,6 +240,7 @@ export class AppLocalizationsAr implements AppLocalizations {
     'وعند انتهاء وصولك، تنتهي معه الحقوق الممنوحة لك بموجب هذه الشروط. ' +
     'وتظل الأقسام المتعلقة بالملكية الفكرية والتعويض والتفاعل مع الآخرين وإخلاء المسؤولية عن الضمانات وتحديد المسؤولية والأحكام المتفرقة وقابلية الفصل سارية بعد انتهاء وصولك.';
 
-  // Connection notices.
+  // Offline copy and connection notices.
+  readonly readyOffline: string = 'جاهز للاستخدام دون اتصال بالإنترنت';
   readonly videoNeedsConnection: string = 'يحتاج الفيديو إلى اتصال بالإنترنت';
 }

@@ -240,6 +240,7 @@ export class AppLocalizationsDe implements AppLocalizations {
     'Mit dem Ende Ihres Zugangs enden auch die Rechte, die Ihnen nach diesen Bedingungen eingeräumt wurden. ' +
     'Die Abschnitte über geistiges Eigentum, Freistellung, den Umgang mit anderen Personen, den Gewährleistungsausschluss, die Haftungsbeschränkung, die Schlussbestimmungen und die salvatorische Klausel gelten über das Ende Ihres Zugangs hinaus fort.';
 
-  // Connection notices.
+  // Offline copy and connection notices.
+  readonly readyOffline: string = 'Jetzt auch ohne Internetverbindung nutzbar';
   readonly videoNeedsConnection: string = 'Für das Video ist eine Internetverbindung nötig';
 }

@@ -240,6 +240,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     'When your access ends, the rights granted to you under these terms end with it. ' +
     'The sections on intellectual property, indemnification, user interaction, warranty disclaimer, limitation of liability, miscellaneous matters and severability survive the end of your access and continue to apply.';
 
-  // Connection notices.
+  // Offline copy and connection notices.
+  readonly readyOffline: string = 'Ready to use without a connection';
   readonly videoNeedsConnection: string = 'The video needs an internet connection';
 }

@@ -240,6 +240,7 @@ export class AppLocalizationsEs implements AppLocalizations {
     'Cuando finalice su acceso, finalizarán con él los derechos que se le conceden en virtud de estos términos. ' +
     'Las secciones sobre propiedad intelectual, indemnización, interacción con otras personas, exclusión de garantías, limitación de responsabilidad, disposiciones varias y nulidad parcial seguirán vigentes tras la finalización de su acceso y continuarán aplicándose.';
 
-  // Connection notices.
+  // Offline copy and connection notices.
+  readonly readyOffline: string = 'Lista para usar sin conexión';
   readonly videoNeedsConnection: string = 'El vídeo necesita conexión a internet';
 }

@@ -240,6 +240,7 @@ export class AppLocalizationsFi implements AppLocalizations {
     'Kun pääsysi päättyy, myös sinulle näiden ehtojen nojalla myönnetyt oikeudet päättyvät. ' +
     'Immateriaalioikeuksia, korvausvelvollisuutta, käyttäjien välistä vuorovaikutusta, takuuvastuun rajausta, vastuunrajoitusta, muita ehtoja ja ehtojen osittaista pätemättömyyttä koskevat kohdat jäävät voimaan myös pääsysi päätyttyä.';
 
-  // Connection notices.
+  // Offline copy and connection notices.
+  readonly readyOffline: string = 'Valmis käytettäväksi ilman verkkoyhteyttä';
   readonly videoNeedsConnection: string = 'Video vaatii internetyhteyden';
 }

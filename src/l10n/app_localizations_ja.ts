@@ -240,6 +240,7 @@ export class AppLocalizationsJa implements AppLocalizations {
     'アクセスが終了したときは、本規約に基づいて利用者に与えられた権利も同時に終了します。' +
     '知的財産権、補償、他者とのかかわり、保証の否認、責任の制限、一般条項および分離可能性に関する各条項は、アクセスの終了後も引き続き効力を有します。';
 
-  // Connection notices.
+  // Offline copy and connection notices.
+  readonly readyOffline: string = 'オフラインでも使えるようになりました';
   readonly videoNeedsConnection: string = '動画を見るにはインターネット接続が必要です';
 }

@@ -240,6 +240,7 @@ export class AppLocalizationsKo implements AppLocalizations {
     '접근이 종료되면 본 약관에 따라 이용자에게 부여된 권리도 함께 종료됩니다. ' +
     '지식재산권, 손해 보전, 이용자 간 상호작용, 보증의 부인, 책임의 제한, 기타 조항 및 조항의 분리 가능성에 관한 규정은 접근이 종료된 후에도 계속 효력을 가집니다.';
 
-  // Connection notices.
+  // Offline copy and connection notices.
+  readonly readyOffline: string = '이제 인터넷 연결 없이도 사용할 수 있습니다';
   readonly videoNeedsConnection: string = '동영상을 보려면 인터넷 연결이 필요합니다';
 }

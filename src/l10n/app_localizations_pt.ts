@@ -241,6 +241,7 @@ export class AppLocalizationsPt implements AppLocalizations {
     'Quando o acesso termina, os direitos concedidos ao utilizador ao abrigo destes termos terminam com ele. ' +
     'As secções sobre propriedade intelectual, indemnização, interação com outras pessoas, exclusão de garantias, limitação de responsabilidade, disposições diversas e divisibilidade mantêm-se em vigor após o fim do acesso e continuam a aplicar-se.';
 
-  // Connection notices.
+  // Offline copy and connection notices.
+  readonly readyOffline: string = 'Pronta a usar sem ligação à internet';
   readonly videoNeedsConnection: string = 'O vídeo precisa de ligação à internet';
 }

@@ -240,6 +240,7 @@ export class AppLocalizationsZh implements AppLocalizations {
     '您的访问终止时，您根据本条款获得的权利随之终止。' +
     '关于知识产权、赔偿、用户互动、担保免责、责任限制、其他条款和可分割性的各条规定，在您的访问终止后继续有效。';
 
-  // Connection notices.
+  // Offline copy and connection notices.
+  readonly readyOffline: string = '已可离线使用';
   readonly videoNeedsConnection: string = '观看视频需要网络连接';
 }

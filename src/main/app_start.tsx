@@ -7,6 +7,7 @@ import '@ionic/react/css/typography.css';
 import '@fontsource/dekko/400.css';
 import '../theme/theme.css';
 import { startTransition, StrictMode } from 'react';
+import { Capacitor } from '@capacitor/core';
 import { createRoot } from 'react-dom/client';
 import { loadAppLocalizations } from '../l10n/load_app_localizations';
 import { platformPreferences } from '../platform/preferences';
@@ -14,6 +15,7 @@ import { preferredLocales, resolveLocale } from './locale_resolution';
 import { MyApp, supportedLocales } from './my_app';
 import type { LanguageCode } from '../l10n/supported_languages';
 import { readSavedLanguage } from './saved_language';
+import { OfflineCopyStore } from '../stores/offline_copy_store';
 
 // The texts of the device's language and of the saved one are fetched before the first frame, so
 // the app never opens in English for a moment.
@@ -30,6 +32,21 @@ await Promise.all(
   ),
 );
 
+// The native shells carry the whole app on the device; only the browser build keeps an offline copy.
+const offlineCopy =
+  import.meta.env.PROD && 'serviceWorker' in navigator && !Capacitor.isNativePlatform()
+    ? new OfflineCopyStore({ session: sessionOrNothing() })
+    : undefined;
+
+/** The tab's session storage, or nothing where the browser refuses it. */
+function sessionOrNothing(): Storage | undefined {
+  try {
+    return window.sessionStorage;
+  } catch {
+    return undefined;
+  }
+}
+
 const container = document.getElementById('root');
 if (container === null) throw new Error('The page has no #root element');
 // A transition renders in slices that yield to the browser, rather than in one long task; the boot
@@ -38,12 +55,17 @@ const root = createRoot(container);
 startTransition(() =>
   root.render(
     <StrictMode>
-      <MyApp />
+      <MyApp offlineCopy={offlineCopy} />
     </StrictMode>,
   ),
 );
 
-// Installs the offline copy; a new version takes over as soon as it is fully cached.
-if (import.meta.env.PROD) {
-  void import('virtual:pwa-register').then(({ registerSW }) => registerSW({ immediate: true }));
+// Installs the offline copy; a new version waits until the app lets it take over.
+if (offlineCopy !== undefined) {
+  void import('../platform/service_worker')
+    .then(({ registerOfflineCopy }) => registerOfflineCopy(offlineCopy))
+    .then((control) => offlineCopy.attach(control))
+    .catch(() => {
+      // No offline copy this time (a private window, say); the app works online as it is.
+    });
 }

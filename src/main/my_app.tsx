@@ -30,6 +30,9 @@ import { appAssetBundle } from '../platform/app_asset_bundle';
 import type { AssetBundle } from '../platform/asset_bundle';
 import { platformPreferences, type PreferencesStore } from '../platform/preferences';
 import { StoreProvider, StoreRegistry } from '../stores/store_provider';
+import { OfflineCopyContext } from '../stores/offline_copy_context';
+import type { OfflineCopyStore } from '../stores/offline_copy_store';
+import { OfflineNotice } from '../components/offline_notice';
 import { isTabletWindow } from '../theme/app_theme';
 import { applyThemeVariables } from '../theme/theme_variables';
 import { preferredLocales, resolveLocale } from './locale_resolution';
@@ -119,10 +122,12 @@ export function canonicalLanguageCode(code: string): string {
 export interface MyAppProps {
   preferences?: PreferencesStore;
   assets?: AssetBundle;
+  /** The offline copy of the browser build; absent elsewhere. */
+  offlineCopy?: OfflineCopyStore | undefined;
 }
 
 /** The application root: stores, theme, texts, languages and the page stack. */
-export function MyApp({ preferences = platformPreferences, assets }: MyAppProps) {
+export function MyApp({ preferences = platformPreferences, assets, offlineCopy }: MyAppProps) {
   const [locale, setLocaleState] = useState<Locale | undefined>(undefined);
   // Every screen but the start screen shows what earlier screens put into the stores, so a run
   // always begins at the start screen, also after a reload on another screen's address.
@@ -192,20 +197,23 @@ export function MyApp({ preferences = platformPreferences, assets }: MyAppProps)
     <MyAppStateContext.Provider value={appState}>
       <AppLocalizationsContext.Provider value={localizations}>
         <StoreProvider registry={registry}>
-          <IonApp>
-            <IonReactRouter>
-              <ExitOnRootBack />
-              <IonRouterOutlet>
-                <Route path="/" element={<StartPage />} />
-                <Route path={routePath('gameList')} element={<LazyPage page={GameListPage} />} />
-                <Route
-                  path={routePath('searchPage')}
-                  element={<LazyPage page={SearchGamePage} />}
-                />
-                <Route path={routePath('gamePage')} element={<LazyPage page={GamePage} />} />
-              </IonRouterOutlet>
-            </IonReactRouter>
-          </IonApp>
+          <OfflineCopyContext.Provider value={offlineCopy ?? null}>
+            <IonApp>
+              <IonReactRouter>
+                <ExitOnRootBack />
+                <IonRouterOutlet>
+                  <Route path="/" element={<StartPage />} />
+                  <Route path={routePath('gameList')} element={<LazyPage page={GameListPage} />} />
+                  <Route
+                    path={routePath('searchPage')}
+                    element={<LazyPage page={SearchGamePage} />}
+                  />
+                  <Route path={routePath('gamePage')} element={<LazyPage page={GamePage} />} />
+                </IonRouterOutlet>
+              </IonReactRouter>
+              <OfflineNotice />
+            </IonApp>
+          </OfflineCopyContext.Provider>
         </StoreProvider>
       </AppLocalizationsContext.Provider>
     </MyAppStateContext.Provider>

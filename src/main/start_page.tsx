@@ -19,6 +19,7 @@ import {
 import { FramedButton } from '../components/framed_button';
 import { PageBackground } from '../components/page_background';
 import { useAppLocalizations } from '../l10n/localizations_context';
+import { useStartScreenIdle } from '../stores/offline_copy_context';
 import { useCatalogueStore, useSelectionStore } from '../stores/store_provider';
 import { _getLanguageName } from './language_names';
 import { LanguageDialog } from './language_dialog';
@@ -62,6 +63,8 @@ export function StartPage() {
   const [sheet, setSheet] = useState<OpenSheet>('none');
   // The terms sheet opens once the settings sheet has gone, so only one sheet is open at a time.
   const termsNext = useRef(false);
+  // A waiting new version may reload the app only while nobody is reading anything.
+  useStartScreenIdle(!covered && !languageOpen && sheet === 'none');
 
   return (
     <IonPage className={`start-page ${landscape ? 'start-page--landscape' : ''}`}>
