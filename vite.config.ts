@@ -69,7 +69,7 @@ export default defineConfig(({ mode }) => {
       ...(mode === 'bench'
         ? {
             outDir: 'dist-bench',
-            rollupOptions: { input: { main: 'index.html', bench: 'tools/bench/catalogue.html' } },
+            rolldownOptions: { input: { main: 'index.html', bench: 'tools/bench/catalogue.html' } },
           }
         : {}),
       chunkSizeWarningLimit: 1024,

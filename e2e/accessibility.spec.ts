@@ -1,5 +1,5 @@
 import { _getLanguageName } from '../src/main/language_names';
-import { seriousViolations, unnamedControls } from './accessibility';
+import { seriousViolations, unnamedControls } from './helpers/accessibility';
 import { expect, test } from './fixtures';
 
 test.describe('accessibility', () => {

@@ -11,7 +11,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { BrowserContext, Page } from '@playwright/test';
 import { build, preview, type Plugin, type PreviewServer } from 'vite';
-import { readCatalogue } from './catalogue';
+import { readCatalogue } from './helpers/catalogue';
 import { expect, test, type Screens } from './fixtures';
 
 // Deploys one build after another on one address, the way a host would, with the offline copy

@@ -7,7 +7,7 @@ import { SearchScreen } from './pages/search_page';
 import { LanguageDialog, SettingsSheet, TermsSheet } from './pages/sheets';
 import { PageStack } from './pages/stack';
 import { StartScreen } from './pages/start_page';
-import { Finger } from './pages/touch';
+import { Finger } from './helpers/touch';
 
 export interface Screens {
   /** The texts of the language the app starts in: the browser's (English, or Arabic). */

@@ -1,13 +1,11 @@
-import { categoryFields, firstPicture, readCatalogue, type GameFile } from './catalogue';
+import { categoryFields, firstPicture, readCatalogue, type GameFile } from './helpers/catalogue';
 import { expect, inEnglish, test } from './fixtures';
+import { editPackedJson } from './helpers/packs';
 
 test.skip(({ locale }) => !inEnglish({ locale }), 'the game screen is read in English');
 
 const catalogue = readCatalogue();
 const pictureFirst = catalogue.find((game) => firstPicture(game) !== undefined);
-const textFirst = catalogue.find(
-  (game) => game.game_description.length > 0 && firstPicture(game) === undefined,
-);
 
 /** The number of category values a game file lists: one icon each. */
 const valueCount = (game: GameFile) =>
@@ -53,21 +51,36 @@ test.describe('game screen', () => {
   });
 
   test('a game opening with text shows "No illustration" in the landscape pane', async ({
+    page,
     start,
     list,
     game,
     landscape,
   }) => {
     test.skip(!landscape, 'the pane is a landscape layout');
-    test.skip(textFirst === undefined, 'every game starts with a picture');
-    if (textFirst === undefined) return;
+    // Every shipped game opens with a picture: hand the app a pack in which one opens with text.
+    const target = pictureFirst ?? catalogue[0];
+    if (target === undefined) throw new Error('The catalogue is empty');
+    const firstText = 'The players stand in a wide circle.';
+    await page.route('**/assets/packs/games-*.pack', async (route) => {
+      const response = await route.fetch();
+      const body = editPackedJson(await response.body(), target.path, (json) => {
+        json.game_description = [
+          { index: 0, content: firstText },
+          { index: 1, content: 'One player starts in the middle.' },
+        ];
+      });
+      await route.fulfill({ response, body });
+    });
     await start.open();
     await start.allGames.tap();
     await list.expectShown('All games:');
-    await list.open(textFirst.game_title);
-    await game.expectShown(textFirst.game_title);
+    await list.open(target.game_title);
+    await game.expectShown(target.game_title);
     await expect(game.pane.getByText('No illustration', { exact: true })).toBeVisible();
-    const firstText = textFirst.game_description[0]?.content.trim() ?? '';
+    await expect(game.pane.getByRole('img')).toHaveCount(0);
+    // In landscape the pane takes the first paragraph's place, so the column starts with the second.
     await expect(game.column.getByText(firstText)).toHaveCount(0);
+    await expect(game.column.getByText('One player starts in the middle.')).toBeVisible();
   });
 });

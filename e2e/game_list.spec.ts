@@ -1,4 +1,4 @@
-import { readCatalogue } from './catalogue';
+import { readCatalogue } from './helpers/catalogue';
 import { expect, inEnglish, test } from './fixtures';
 
 test.skip(({ locale }) => !inEnglish({ locale }), 'the lists are walked through in English');

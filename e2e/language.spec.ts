@@ -1,6 +1,6 @@
 import { lookupAppLocalizations } from '../src/l10n/app_localizations';
 import { _getLanguageName } from '../src/main/language_names';
-import { readCatalogue, translatedTitle } from './catalogue';
+import { readCatalogue, translatedTitle } from './helpers/catalogue';
 import { expect, inEnglish, test } from './fixtures';
 import { GameListScreen } from './pages/game_list_page';
 import { StartScreen } from './pages/start_page';

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { firstPicture, gamesWith } from './catalogue';
+import { firstPicture, gamesWith } from './helpers/catalogue';
 import { expect, inEnglish, test } from './fixtures';
 
 test.skip(({ locale }) => !inEnglish({ locale }), 'the offline search is run in English');

@@ -1,4 +1,4 @@
-import { gamesWith, readCatalogue } from './catalogue';
+import { gamesWith, readCatalogue } from './helpers/catalogue';
 import { expect, inEnglish, test } from './fixtures';
 
 test.skip(({ locale }) => !inEnglish({ locale }), 'the search is walked through in English');

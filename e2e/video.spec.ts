@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import { readCatalogue } from './catalogue';
+import { readCatalogue } from './helpers/catalogue';
 import { expect, inEnglish, test, type Screens } from './fixtures';
-import { serveEditedGames } from './packs';
+import { serveEditedGames } from './helpers/packs';
 
 test.skip(({ locale }) => !inEnglish({ locale }), 'the game screen is read in English');
 

@@ -1,15 +1,17 @@
 // Benchmarks, printed as figures and ratios (never pass/fail): the catalogue store in headless
-// Chromium against the built files, Lighthouse on the start screen, the all-games list's paint
-// metrics, the initial JavaScript size and the time from a cold first visit to fully offline.
+// Chromium against the built files, what a user waits for on a phone (start screen usable, taps
+// until painted, every script fetched before the start screen answers), Lighthouse on the start
+// screen, the all-games list's paint metrics and the time from a cold first visit to offline.
 //   npm run bench            everything
-//   npm run bench -- --only catalogue|lighthouse|size|offline
+//   npm run bench -- --only catalogue|waits|lighthouse|size|offline
 /* global window, document, caches -- these run inside the page, through page.evaluate */
 import { spawn, spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { chromiumFlags, ensureChromium } from './ensure_chromium.mjs';
+import { benchUserWaits } from './bench/user_waits.mjs';
 
 const root = join(import.meta.dirname, '..');
 const onlyIndex = process.argv.indexOf('--only');
@@ -18,6 +20,8 @@ const wanted = (name) => only === undefined || only === name;
 const browserPath = ensureChromium();
 const asRoot = process.getuid?.() === 0;
 const chromeFlags = chromiumFlags;
+// Two ports from BENCH_PORT on, so that benchmarks in several checkouts can run side by side.
+const benchPort = Number(process.env.BENCH_PORT ?? 4191);
 
 function build(mode, outDir) {
   const result = spawnSync(
@@ -28,11 +32,21 @@ function build(mode, outDir) {
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
+// Every preview server this run starts, so that none outlives it, whatever way it ends.
+const servers = new Set();
+process.on('exit', () => {
+  for (const server of servers) server.kill();
+});
+for (const signal of /** @type {const} */ (['SIGINT', 'SIGTERM'])) {
+  process.on(signal, () => process.exit(1));
+}
+
 async function serve(outDir, port) {
+  // Vite itself, not through npx: killing npx would leave its child serving.
   const server = spawn(
-    'npx',
+    process.execPath,
     [
-      'vite',
+      join(root, 'node_modules/vite/bin/vite.js'),
       'preview',
       '--outDir',
       outDir,
@@ -41,20 +55,27 @@ async function serve(outDir, port) {
       '--port',
       String(port),
       '--strictPort',
-      '--bypass-lock',
     ],
     { cwd: root, stdio: 'ignore' },
   );
+  servers.add(server);
+  const stop = async () => {
+    servers.delete(server);
+    if (server.exitCode !== null || server.signalCode !== null) return;
+    const exited = new Promise((resolve) => server.once('exit', resolve));
+    server.kill();
+    await exited;
+  };
   const url = `http://127.0.0.1:${port}/`;
   for (let i = 0; i < 100; i++) {
     try {
-      if ((await fetch(url)).ok) return { url, stop: () => server.kill() };
+      if ((await fetch(url)).ok) return { url, stop };
     } catch {
       // not up yet
     }
     await new Promise((resolve) => setTimeout(resolve, 200));
   }
-  server.kill();
+  await stop();
   throw new Error(`the preview server on ${url} did not start`);
 }
 
@@ -64,13 +85,15 @@ const row = (label, value, goal = '') =>
 
 async function benchCatalogue() {
   build('bench', 'dist-bench');
-  const server = await serve('dist-bench', 4191);
+  const server = await serve('dist-bench', benchPort);
   const browser = await chromium.launch({ executablePath: browserPath, args: chromeFlags });
   try {
     const page = await browser.newPage();
     await page.goto(`${server.url}tools/bench/catalogue.html?runs=15`);
     const result = await page
-      .waitForFunction(() => window.benchResult, undefined, { timeout: 300_000 })
+      .waitForFunction(() => /** @type {any} */ (window).benchResult, undefined, {
+        timeout: 300_000,
+      })
       .then((h) => h.jsonValue());
     const base = result['base pass'];
     const perFile = result['base pass, one request per file'];
@@ -80,7 +103,6 @@ async function benchCatalogue() {
     row(
       'base pass, packs already fetched (a repeat)',
       fmt(result['base pass, packs already fetched']),
-      `${(result['base pass, packs already fetched'] / bare).toFixed(1)}× the bare parse`,
     );
     row('base pass + German translation pass', fmt(result['base pass + German']), 'goal ≤ 60 ms');
     row(
@@ -91,51 +113,54 @@ async function benchCatalogue() {
     row(
       'bare JSON.parse of the same bytes',
       fmt(bare),
-      `base pass is ${(base / bare).toFixed(1)}× the bare parse (goal ≤ 3×)`,
+      `base pass is ${result['base pass / bare parse, paired'].toFixed(1)}× the bare parse, ` +
+        'median of 15 paired runs (goal ≤ 3×)',
     );
     row(
       'loadSelectedGames over 365 games',
       fmt(result['loadSelectedGames over 365 games']),
       'goal ≤ 1 ms',
     );
+    // The pass yields to the browser between stretches of files; its longest task is what a tap
+    // during the load waits for, on this machine and with a phone's CPU (4× slower).
+    for (const rate of [1, 4]) {
+      const longPage = await browser.newPage();
+      const cdp = await longPage.context().newCDPSession(longPage);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+      await longPage.goto(`${server.url}tools/bench/catalogue.html?mode=longest&runs=9`);
+      const long = await longPage
+        .waitForFunction(() => /** @type {any} */ (window).benchResult, undefined, {
+          timeout: 300_000,
+        })
+        .then((h) => h.jsonValue());
+      row(
+        `longest task of a base pass, CPU ${rate}×`,
+        fmt(long['longest task of a base pass']),
+        'goal ≤ 50 ms (median of 9; 0 = no task over 50 ms)',
+      );
+      await longPage.close();
+    }
   } finally {
     await browser.close();
-    server.stop();
+    await server.stop();
   }
 }
 
+/** A built script's gzip size in bytes, by the path the browser fetched it under. */
+function gzipOfBuilt(path) {
+  const file = join(root, 'dist', decodeURI(path).replace(/^\//, ''));
+  if (!existsSync(file)) return 0;
+  return gzipSync(readFileSync(file), { level: 9 }).length;
+}
+
 function benchSize() {
-  // Everything that runs before the start screen works: the entry, the module it starts the app
-  // with, and all their static imports (the other pages and languages load later).
-  const manifest = JSON.parse(readFileSync(join(root, 'dist/.vite/manifest.json'), 'utf8'));
-  const scripts = new Set();
-  const visit = (key) => {
-    const entry = manifest[key];
-    if (entry === undefined || scripts.has(entry.file)) return;
-    scripts.add(entry.file);
-    for (const imported of entry.imports ?? []) visit(imported);
-  };
-  visit('index.html');
-  for (const dynamic of manifest['index.html']?.dynamicImports ?? []) {
-    if (dynamic.endsWith('app_start.tsx')) visit(dynamic);
-  }
-  let raw = 0;
-  let gz = 0;
-  for (const src of scripts) {
-    const bytes = readFileSync(join(root, 'dist', src.replace(/^\//, '')));
-    raw += bytes.length;
-    gz += gzipSync(bytes, { level: 9 }).length;
-  }
+  // The scripts that run before the start screen answers are counted in the browser (see the
+  // user waits): the build's import graph misses what the app starts on its own.
   const pictures = (dir) =>
     readdirSync(dir, { recursive: true })
       .filter((f) => String(f).endsWith('.png'))
       .reduce((sum, f) => sum + statSync(join(dir, String(f))).size, 0);
   console.log('\nSizes:');
-  row(
-    'initial JavaScript, gzip',
-    `${(gz / 1024).toFixed(1)} KiB`,
-    `goal ≤ 200 KiB (raw ${(raw / 1024).toFixed(0)} KiB, ${scripts.size} files that run before the start screen)`,
-  );
   row(
     'all pictures under public/assets',
     `${(pictures(join(root, 'public/assets')) / 1e6).toFixed(2)} MB`,
@@ -198,13 +223,15 @@ async function benchListAndOffline(url) {
     await page.goto(url);
     await page.getByRole('button', { name: /all games/i }).waitFor();
     await page.evaluate(() => {
-      window.__shifts = 0;
-      window.__longTasks = 0;
+      /** @type {any} */ (window).__shifts = 0;
+      /** @type {any} */ (window).__longTasks = 0;
       new PerformanceObserver((list) => {
-        for (const e of list.getEntries()) if (!e.hadRecentInput) window.__shifts += e.value;
+        for (const e of list.getEntries())
+          if (!e.hadRecentInput) /** @type {any} */ (window).__shifts += e.value;
       }).observe({ type: 'layout-shift', buffered: false });
       new PerformanceObserver((list) => {
-        for (const e of list.getEntries()) window.__longTasks += Math.max(0, e.duration - 50);
+        for (const e of list.getEntries())
+          /** @type {any} */ (window).__longTasks += Math.max(0, e.duration - 50);
       }).observe({ type: 'longtask', buffered: false });
     });
     const start = Date.now();
@@ -213,8 +240,8 @@ async function benchListAndOffline(url) {
     const shown = Date.now() - start;
     await page.waitForTimeout(1000);
     const { shifts, longTasks, tiles } = await page.evaluate(() => ({
-      shifts: window.__shifts,
-      longTasks: window.__longTasks,
+      shifts: /** @type {any} */ (window).__shifts,
+      longTasks: /** @type {any} */ (window).__longTasks,
       tiles: document.querySelectorAll('.game-tile').length,
     }));
     console.log('\nAll-games list, phone, CPU slowed 4× (Playwright, after the tap):');
@@ -253,16 +280,24 @@ async function benchListAndOffline(url) {
 }
 
 if (wanted('catalogue')) await benchCatalogue();
-if (wanted('size') || wanted('lighthouse') || wanted('offline')) {
+if (wanted('size') || wanted('lighthouse') || wanted('offline') || wanted('waits')) {
   build('production', 'dist');
   if (wanted('size')) benchSize();
-  if (wanted('lighthouse') || wanted('offline')) {
-    const server = await serve('dist', 4192);
+  if (wanted('lighthouse') || wanted('offline') || wanted('waits')) {
+    const server = await serve('dist', benchPort + 1);
     try {
+      if (wanted('waits')) {
+        const browser = await chromium.launch({ executablePath: browserPath, args: chromeFlags });
+        try {
+          await benchUserWaits(browser, server.url, gzipOfBuilt, row);
+        } finally {
+          await browser.close();
+        }
+      }
       if (wanted('lighthouse')) await benchLighthouse(server.url);
       if (wanted('offline')) await benchListAndOffline(server.url);
     } finally {
-      server.stop();
+      await server.stop();
     }
   }
 }

@@ -32,7 +32,7 @@ export function collectPacks(
     const name = packNameFor(path);
     if (name === undefined) continue;
     let pack = packs.get(name);
-    if (pack === undefined) packs.set(name, (pack = new Map()));
+    if (pack === undefined) packs.set(name, (pack = new Map<string, Uint8Array>()));
     const bytes = readFileSync(join(dir, file));
     if (check) checkReadable(path, name, bytes);
     pack.set(path, bytes);
@@ -98,7 +98,10 @@ export function assetPacks({ standInLanguage }: { standInLanguage?: string } = {
     configureServer(server) {
       server.middlewares.use((req, res, next) => {
         const match = /^\/assets\/packs\/([a-z]+)\.pack$/.exec(req.url ?? '');
-        if (match?.[1] === undefined) return next();
+        if (match?.[1] === undefined) {
+          next();
+          return;
+        }
         let files: Map<string, Uint8Array> | undefined;
         try {
           files = collectPacks(publicDir).get(match[1]);
@@ -109,7 +112,10 @@ export function assetPacks({ standInLanguage }: { standInLanguage?: string } = {
           res.end();
           return;
         }
-        if (files === undefined) return next();
+        if (files === undefined) {
+          next();
+          return;
+        }
         res.setHeader('content-type', 'application/octet-stream');
         res.end(gzipSync(encodePack(files)));
       });

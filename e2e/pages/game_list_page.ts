@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { scrollTo, scrollUntilPresent, type ScrollState } from './scrolling';
+import { scrollTo, scrollUntilPresent, type ScrollState } from '../helpers/scrolling';
 import type { PageStack } from './stack';
-import type { Finger } from './touch';
+import type { Finger } from '../helpers/touch';
 
 /** What a walk down the whole list saw. */
 export interface ListWalk {

@@ -1,6 +1,6 @@
 import { expect, type Locator } from '@playwright/test';
 import type { AppLocalizations } from '../../src/l10n/app_localizations';
-import { scrollTo, scrollUntilPresent } from './scrolling';
+import { scrollTo, scrollUntilPresent } from '../helpers/scrolling';
 import type { PageStack } from './stack';
 
 /** The game screen: title, the lazily built column of cards and, in landscape, the picture pane. */

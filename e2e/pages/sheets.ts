@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import type { AppLocalizations } from '../../src/l10n/app_localizations';
-import { untilStill } from './motion';
+import { untilStill } from '../helpers/motion';
 
 /** Taps the dimmed start screen above a bottom sheet, which closes the sheet. */
 async function tapAbove(page: Page): Promise<void> {

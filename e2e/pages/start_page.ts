@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import type { AppLocalizations } from '../../src/l10n/app_localizations';
 import type { PageStack } from './stack';
-import { label } from './text';
+import { label } from '../helpers/text';
 
 /** The home screen: the strip of three buttons, the language button and the settings button. */
 export class StartScreen {

@@ -35,7 +35,7 @@ const observers: (() => void)[] = [];
 function layout(element: Element) {
   const size = parseFloat((element as HTMLElement).style.fontSize) || 18;
   const charWidth = size / 2;
-  const text = element.textContent ?? '';
+  const text = element.textContent;
   const single = element.classList.contains('auto-size-text--single');
   const words = single ? [text] : text.split(/\s+/).filter(Boolean);
   let lines = words.length > 0 ? 1 : 0;
@@ -53,6 +53,7 @@ function layout(element: Element) {
 
 const isAutoSize = (element: Element) => element.classList.contains('auto-size-text');
 const saved = {
+  // eslint-disable-next-line @typescript-eslint/unbound-method -- kept to be put back on the prototype
   getClientRects: Range.prototype.getClientRects,
   ResizeObserver: globalThis.ResizeObserver,
 };

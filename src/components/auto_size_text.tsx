@@ -57,6 +57,8 @@ export function countLines(tops: readonly number[], fontSize: number): number {
 function measureLayout(element: HTMLElement, fontSize: number): TextLayout {
   const range = document.createRange();
   range.selectNodeContents(element);
+  // jsdom's ranges have no getClientRects; there the text counts as one line.
+  // eslint-disable-next-line @typescript-eslint/no-unnecessary-condition -- absent in jsdom
   const rects = Array.from(range.getClientRects?.() ?? []).filter((rect) => rect.height > 0);
   const lines =
     rects.length > 0

@@ -1,7 +1,8 @@
 import { useIonRouter } from '@ionic/react';
 import { useAppLocalizations } from '../l10n/localizations_context';
-import { pushPath } from '../main/routes';
-import { isLandscape, useWindowSize } from '../main/window_metrics';
+import { pushPath } from '../app/routes';
+import { isLandscape, useWindowSize } from '../app/window_metrics';
+import { listAllGames, suggestGame } from '../stores/start_actions';
 import { useCatalogueStore, useGameViewStore, useSelectionStore } from '../stores/store_provider';
 import { FramedButton } from './framed_button';
 
@@ -16,8 +17,7 @@ export function AllGamesButton() {
   const catalogue = useCatalogueStore();
   const router = useIonRouter();
   const open = () => {
-    selection.setSelectionTypeAll();
-    void catalogue.loadAllGames();
+    void listAllGames(selection, catalogue);
     router.push(pushPath('gameList'));
   };
   return <FramedButton label={t.allGames} height={startFrameHeight(landscape)} onClick={open} />;
@@ -32,12 +32,7 @@ export function RandomGameButton() {
   const gameView = useGameViewStore();
   const router = useIonRouter();
   const open = () => {
-    // The draw does not suspend: the list holds the drawn game as soon as the call returns.
-    void catalogue.loadRandomGame();
-    selection.setSelectionTypeRandom();
-    const game = catalogue.gamesListed[0];
-    if (game === undefined) return;
-    gameView.setGame(game);
+    if (suggestGame(catalogue, selection, gameView) === undefined) return;
     router.push(pushPath('gamePage'));
   };
   return (

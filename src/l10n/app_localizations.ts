@@ -1,5 +1,5 @@
 import type { Locale } from './locale';
-import { supportedLanguageCodes } from './supported_languages';
+import { isLanguageCode } from './supported_languages';
 import { localeToString } from './locale';
 import { AppLocalizationsAr } from './app_localizations_ar';
 import { AppLocalizationsDe } from './app_localizations_de';
@@ -261,11 +261,12 @@ export function lookupAppLocalizations(locale: Locale): AppLocalizations {
   );
 }
 
+// The leading underscore is this class's name in the app's design, kept though it is exported.
 /** Hands the app's root the catalogue of a language; the catalogues are built in, so nothing is read. */
 export class _AppLocalizationsDelegate {
   /** True for the fourteen languages; country and script are ignored. */
   isSupported(locale: Locale): boolean {
-    return (supportedLanguageCodes as readonly string[]).includes(locale.languageCode);
+    return isLanguageCode(locale.languageCode);
   }
 
   /** An already settled promise of `lookupAppLocalizations(locale)`; rejects for other languages. */

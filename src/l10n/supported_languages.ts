@@ -17,3 +17,13 @@ export const supportedLanguageCodes = [
 ] as const;
 
 export type LanguageCode = (typeof supportedLanguageCodes)[number];
+
+/** True when the code names one of the fourteen languages (exactly: no region, no other case). */
+export const isLanguageCode = (code: string): code is LanguageCode =>
+  (supportedLanguageCodes as readonly string[]).includes(code);
+
+/** The app's languages in the order the locale resolution prefers them: English first. */
+export const supportedLocales: readonly LanguageCode[] = [
+  'en',
+  ...supportedLanguageCodes.filter((code) => code !== 'en'),
+];

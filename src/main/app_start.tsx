@@ -1,5 +1,5 @@
-// Starts the app: its stylesheets come with this module; it fetches the texts of the languages it
-// will show first and mounts the root.
+// Starts the app: its stylesheets come with this module; it reads the saved language, fetches the
+// texts of the languages it will show first and mounts the root.
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
@@ -10,12 +10,21 @@ import { startTransition, StrictMode } from 'react';
 import { Capacitor } from '@capacitor/core';
 import { createRoot } from 'react-dom/client';
 import { loadAppLocalizations } from '../l10n/load_app_localizations';
+import { supportedLocales } from '../l10n/supported_languages';
+import { ChildGame, emptyGameJson } from '../models/cgame_model';
+import { appAssetBundle } from '../platform/app_asset_bundle';
 import { platformPreferences } from '../platform/preferences';
+import { StoreRegistry } from '../stores/store_provider';
 import { preferredLocales, resolveLocale } from './locale_resolution';
-import { MyApp, supportedLocales } from './my_app';
-import type { LanguageCode } from '../l10n/supported_languages';
+import { MyApp } from './my_app';
 import { readSavedLanguage } from './saved_language';
 import { OfflineCopyStore } from '../stores/offline_copy_store';
+
+// Every screen but the start screen shows what earlier screens put into the stores, so a run
+// always begins at the start screen, also after a reload on another screen's address.
+if (window.location.pathname !== import.meta.env.BASE_URL) {
+  window.history.replaceState(null, '', import.meta.env.BASE_URL);
+}
 
 // The texts of the device's language and of the saved one are fetched before the first frame, so
 // the app never opens in English for a moment.
@@ -26,11 +35,11 @@ const deviceLanguage = resolveLocale(
 const savedLanguage = await readSavedLanguage(platformPreferences);
 await Promise.all(
   [deviceLanguage, savedLanguage].map((code) =>
-    code === undefined
-      ? undefined
-      : loadAppLocalizations(code as LanguageCode).catch(() => undefined),
+    code === undefined ? Promise.resolve() : loadAppLocalizations(code).catch(() => undefined),
   ),
 );
+
+const stores = new StoreRegistry(appAssetBundle, ChildGame.fromJson(JSON.parse(emptyGameJson)));
 
 // The native shells carry the whole app on the device; only the browser build keeps an offline copy.
 const offlineCopy =
@@ -55,7 +64,12 @@ const root = createRoot(container);
 startTransition(() =>
   root.render(
     <StrictMode>
-      <MyApp offlineCopy={offlineCopy} />
+      <MyApp
+        savedLanguage={savedLanguage}
+        preferences={platformPreferences}
+        stores={stores}
+        offlineCopy={offlineCopy}
+      />
     </StrictMode>,
   ),
 );

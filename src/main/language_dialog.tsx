@@ -2,7 +2,7 @@ import { IonModal } from '@ionic/react';
 import { useAppLocalizations } from '../l10n/localizations_context';
 import { supportedLanguageCodes } from '../l10n/supported_languages';
 import { _getLanguageName } from './language_names';
-import { MyApp, useMyAppState } from './my_app';
+import { setLocale, useMyAppState } from '../app/my_app_state';
 import './language_dialog.css';
 
 /** The chooser's entries: alphabetical by language code, as the app's list of languages is. */
@@ -18,7 +18,7 @@ export function LanguageDialog({ isOpen, onClose }: LanguageDialogProps) {
   const t = useAppLocalizations();
   const appState = useMyAppState();
   const choose = (languageCode: string) => {
-    MyApp.setLocale(appState, { languageCode });
+    setLocale(appState, { languageCode });
     onClose();
   };
   return (

@@ -16,6 +16,7 @@ const languageNames: ReadonlyMap<string, string> = new Map([
   ['zh', '中文'],
 ]);
 
+// The leading underscore is this function's name in the app's design, kept though it is exported.
 /** The name under which the language chooser lists a language code; "Unknown" for other codes. */
 export function _getLanguageName(code: string): string {
   return languageNames.get(code) ?? 'Unknown';

@@ -10,19 +10,20 @@ import { parseLocaleTag } from '../l10n/locale';
  * 4. after the last candidate, the remembered language if any, else the first supported code.
  * So German (Austria) followed by English (United States) gives German.
  */
-export function resolveLocale(candidates: readonly Locale[], supported: readonly string[]): string {
+export function resolveLocale<Code extends string>(
+  candidates: readonly Locale[],
+  supported: readonly Code[],
+): Code {
   const fallback = supported[0];
   if (fallback === undefined) {
     throw new RangeError('resolveLocale needs at least one supported language code.');
   }
-  let remembered: string | undefined;
+  let remembered: Code | undefined;
   for (const candidate of candidates) {
-    const isSupported = supported.includes(candidate.languageCode);
-    if (isSupported && !candidate.scriptCode && !candidate.countryCode) {
-      return candidate.languageCode;
-    }
+    const match = supported.find((code) => code === candidate.languageCode);
+    if (match !== undefined && !candidate.scriptCode && !candidate.countryCode) return match;
     if (remembered !== undefined) return remembered;
-    if (isSupported) remembered = candidate.languageCode;
+    if (match !== undefined) remembered = match;
   }
   return remembered ?? fallback;
 }

@@ -10,19 +10,18 @@ import {
 import { IonReactRouter } from '@ionic/react-router';
 import {
   type ComponentType,
-  createContext,
   lazy,
   Suspense,
   useCallback,
-  useContext,
   useEffect,
   useLayoutEffect,
   useMemo,
+  useRef,
   useState,
 } from 'react';
 import { Route } from 'react-router-dom';
 import { loadAppLocalizations } from '../l10n/load_app_localizations';
-import { supportedLanguageCodes, type LanguageCode } from '../l10n/supported_languages';
+import { isLanguageCode, supportedLocales, type LanguageCode } from '../l10n/supported_languages';
 import type { Locale } from '../l10n/locale';
 import { AppLocalizationsContext } from '../l10n/localizations_context';
 import { ChildGame, emptyGameJson } from '../models/cgame_model';
@@ -36,19 +35,14 @@ import { OfflineNotice } from '../components/offline_notice';
 import { isTabletWindow } from '../theme/app_theme';
 import { applyThemeVariables } from '../theme/theme_variables';
 import { preferredLocales, resolveLocale } from './locale_resolution';
-import { routePath } from './routes';
-import { readSavedLanguage, saveLanguage } from './saved_language';
+import { MyAppStateContext, setLocale, type MyAppState } from '../app/my_app_state';
+import { routePath } from '../app/routes';
+import { saveLanguage } from './saved_language';
 import { StartPage } from './start_page';
 import { useShownLocalizations } from './shown_localizations';
-import { useWindowSize } from './window_metrics';
+import { useWindowSize } from '../app/window_metrics';
 
 setupIonicReact({ mode: 'md', hardwareBackButton: true, animated: true });
-
-/** The app's languages in the order the locale resolution prefers them: English first. */
-export const supportedLocales: readonly LanguageCode[] = [
-  'en',
-  ...supportedLanguageCodes.filter((code) => code !== 'en'),
-];
 
 const loadGameListPage = () => import('../pages/game_list_page');
 const loadGamePage = () => import('../pages/game_page');
@@ -94,22 +88,6 @@ function ExitOnRootBack() {
   return null;
 }
 
-/** What screens may ask of the root: a change of language. */
-export interface MyAppState {
-  /** Code of the language in effect ("en", "ar" …). */
-  readonly languageCode: string;
-  /** Saves the language, then shows the app in it; a failed save leaves the language as it was. */
-  setLocale(locale: Locale): Promise<void>;
-}
-
-const MyAppStateContext = createContext<MyAppState | null>(null);
-
-/** The nearest root state, or null outside the app. */
-export const useMyAppState = () => useContext(MyAppStateContext);
-
-const isSupportedCode = (code: string): code is LanguageCode =>
-  (supportedLocales as readonly string[]).includes(code);
-
 /** The language code as the platform writes it, with deprecated codes replaced ("iw" → "he"). */
 export function canonicalLanguageCode(code: string): string {
   try {
@@ -120,40 +98,39 @@ export function canonicalLanguageCode(code: string): string {
 }
 
 export interface MyAppProps {
+  /** The language saved in an earlier run, read by the start module before the first render. */
+  savedLanguage?: LanguageCode;
   preferences?: PreferencesStore;
+  /** The app's stores; built here from `assets` when none are given. */
+  stores?: StoreRegistry;
   assets?: AssetBundle;
   /** The offline copy of the browser build; absent elsewhere. */
   offlineCopy?: OfflineCopyStore | undefined;
 }
 
 /** The application root: stores, theme, texts, languages and the page stack. */
-export function MyApp({ preferences = platformPreferences, assets, offlineCopy }: MyAppProps) {
-  const [locale, setLocaleState] = useState<Locale | undefined>(undefined);
-  // Every screen but the start screen shows what earlier screens put into the stores, so a run
-  // always begins at the start screen, also after a reload on another screen's address.
-  useState(() => {
-    if (window.location.pathname !== import.meta.env.BASE_URL) {
-      window.history.replaceState(null, '', import.meta.env.BASE_URL);
-    }
-  });
-  const [registry] = useState(() => {
-    const emptyGame = ChildGame.fromJson(JSON.parse(emptyGameJson));
-    return new StoreRegistry(assets ?? appAssetBundle, emptyGame);
-  });
-
-  // Restores the language of an earlier run; until it arrives the device language is shown.
-  useState(() => {
-    void readSavedLanguage(preferences).then((code) => {
-      if (code !== undefined) setLocaleState({ languageCode: code });
-    });
-  });
+export function MyApp({
+  savedLanguage,
+  preferences = platformPreferences,
+  stores,
+  assets,
+  offlineCopy,
+}: MyAppProps) {
+  const [locale, setLocaleState] = useState<Locale | undefined>(
+    savedLanguage === undefined ? undefined : { languageCode: savedLanguage },
+  );
+  const [ownStores] = useState(
+    () =>
+      stores ??
+      new StoreRegistry(assets ?? appAssetBundle, ChildGame.fromJson(JSON.parse(emptyGameJson))),
+  );
 
   const size = useWindowSize();
   const isTablet = isTabletWindow(size.width, size.height);
   const wanted = resolveLocale(
     preferredLocales(locale?.languageCode, navigator.languages),
     supportedLocales,
-  ) as LanguageCode;
+  );
   const { code: languageCode, localizations } = useShownLocalizations(wanted);
 
   useLayoutEffect(() => applyThemeVariables(isTablet), [isTablet]);
@@ -162,22 +139,28 @@ export function MyApp({ preferences = platformPreferences, assets, offlineCopy }
     document.documentElement.dir = languageCode === 'ar' ? 'rtl' : 'ltr';
   }, [languageCode]);
 
-  const setLocale = useCallback(
-    async (next: Locale) => {
-      const code = canonicalLanguageCode(next.languageCode);
-      try {
-        await saveLanguage(preferences, code);
-      } catch {
-        return; // not saved: the language on screen stays as it was
-      }
-      if (isSupportedCode(code)) await loadAppLocalizations(code).catch(() => undefined);
-      setLocaleState({ languageCode: code });
+  // Changes run one after another, so of two quick choices the later is both saved and shown.
+  const changes = useRef<Promise<void>>(Promise.resolve());
+  const changeLocale = useCallback(
+    (next: Locale) => {
+      const change = changes.current.then(async () => {
+        const code = canonicalLanguageCode(next.languageCode);
+        try {
+          await saveLanguage(preferences, code);
+        } catch {
+          return; // not saved: the language on screen stays as it was
+        }
+        if (isLanguageCode(code)) await loadAppLocalizations(code).catch(() => undefined);
+        setLocaleState({ languageCode: code });
+      });
+      changes.current = change;
+      return change;
     },
     [preferences],
   );
   const appState = useMemo<MyAppState>(
-    () => ({ languageCode, setLocale }),
-    [languageCode, setLocale],
+    () => ({ languageCode, setLocale: changeLocale }),
+    [languageCode, changeLocale],
   );
 
   // The other pages' code is fetched once the start screen has settled, off the critical path.
@@ -190,13 +173,10 @@ export function MyApp({ preferences = platformPreferences, assets, offlineCopy }
     return () => cancelIdleCallback(idle);
   }, []);
 
-  // The catalogue store exists before any screen asks for it.
-  void registry.catalogueStore;
-
   return (
     <MyAppStateContext.Provider value={appState}>
       <AppLocalizationsContext.Provider value={localizations}>
-        <StoreProvider registry={registry}>
+        <StoreProvider registry={ownStores}>
           <OfflineCopyContext.Provider value={offlineCopy ?? null}>
             <IonApp>
               <IonReactRouter>
@@ -221,6 +201,4 @@ export function MyApp({ preferences = platformPreferences, assets, offlineCopy }
 }
 
 /** Starts a language change from a screen; does nothing outside the app. */
-MyApp.setLocale = (state: MyAppState | null, locale: Locale): void => {
-  if (state !== null) void state.setLocale(locale);
-};
+MyApp.setLocale = setLocale;

@@ -1,10 +1,8 @@
-import { supportedLanguageCodes } from '../l10n/supported_languages';
+import { isLanguageCode, type LanguageCode } from '../l10n/supported_languages';
 import type { PreferencesStore } from '../platform/preferences';
 
 /** Preferences key of the chosen language. */
 export const languageCodeKey = 'languageCode';
-
-const isSupported = (code: string) => (supportedLanguageCodes as readonly string[]).includes(code);
 
 /**
  * The language saved in an earlier run, if it is one of the app's languages. Anything else
@@ -12,10 +10,10 @@ const isSupported = (code: string) => (supportedLanguageCodes as readonly string
  */
 export async function readSavedLanguage(
   preferences: PreferencesStore,
-): Promise<string | undefined> {
+): Promise<LanguageCode | undefined> {
   try {
     const code = await preferences.getString(languageCodeKey);
-    return code !== undefined && isSupported(code) ? code : undefined;
+    return code !== undefined && isLanguageCode(code) ? code : undefined;
   } catch {
     return undefined;
   }

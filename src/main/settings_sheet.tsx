@@ -2,7 +2,7 @@ import { IonModal } from '@ionic/react';
 import { FramedButton } from '../components/framed_button';
 import { startFrameHeight } from '../components/banner_buttons';
 import { useAppLocalizations } from '../l10n/localizations_context';
-import { useWindowSize } from './window_metrics';
+import { useWindowSize } from '../app/window_metrics';
 import './settings_sheet.css';
 
 /** Height of the settings sheet in logical pixels. */

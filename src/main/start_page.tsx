@@ -20,13 +20,14 @@ import { FramedButton } from '../components/framed_button';
 import { PageBackground } from '../components/page_background';
 import { useAppLocalizations } from '../l10n/localizations_context';
 import { useStartScreenIdle } from '../stores/offline_copy_context';
+import { loadStartScreen } from '../stores/start_actions';
 import { useCatalogueStore, useSelectionStore } from '../stores/store_provider';
 import { _getLanguageName } from './language_names';
 import { LanguageDialog } from './language_dialog';
-import { useMyAppState } from './my_app';
+import { useMyAppState } from '../app/my_app_state';
 import { SettingsSheet } from './settings_sheet';
 import { TermsSheet } from './terms_sheet';
-import { isLandscape, useWindowSize } from './window_metrics';
+import { isLandscape, useWindowSize } from '../app/window_metrics';
 import './start_page.css';
 
 type OpenSheet = 'none' | 'settings' | 'terms';
@@ -55,8 +56,7 @@ export function StartPage() {
     const build = `${languageCode} ${size.width}x${size.height}`;
     if (lastBuild.current === build) return;
     lastBuild.current = build;
-    void catalogue.initialGamesLoad(languageCode);
-    selection.loadDefaultSelectionList();
+    void loadStartScreen(catalogue, selection, languageCode);
   }, [catalogue, selection, languageCode, size.width, size.height, covered]);
 
   const [languageOpen, setLanguageOpen] = useState(false);

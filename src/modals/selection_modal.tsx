@@ -1,17 +1,18 @@
 import { IonContent, IonIcon, IonModal, IonRippleEffect } from '@ionic/react';
 import { checkmarkCircleOutline, checkmarkOutline, closeOutline } from 'ionicons/icons';
-import { computed } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { AutoSizeText } from '../components/auto_size_text';
 import { FramedButton } from '../components/framed_button';
 import { defaultPageBackground, PageBackground } from '../components/page_background';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { useAppLocalizations } from '../l10n/localizations_context';
-import { isLandscape, useWindowSize } from '../main/window_metrics';
+import { useComputed } from '../app/use_computed';
+import { isLandscape, useWindowSize } from '../app/window_metrics';
 import { gameCategoryList } from '../models/game_categories';
 import { SelectedGameCategoriesPrototype, type GameSelectionItem } from '../models/selection_table';
 import { assetUrl } from '../platform/app_asset_bundle';
+import { toggleValue } from '../stores/search_actions';
 import { useSelectionStore } from '../stores/store_provider';
 import './selection_modal.css';
 
@@ -54,11 +55,10 @@ const SelectionChooser = observer(function SelectionChooser({ onClose }: { onClo
   const category = selection.indexCategory ?? 0;
   const items = table.categoryItems[category] ?? [];
   // The list follows the length of the category's row, so it is rebuilt if the table is replaced.
-  const rowLength = useMemo(
-    () => computed(() => selection.selectionTable[category]?.length ?? 0),
+  const rows = useComputed(
+    () => selection.selectionTable[category]?.length ?? 0,
     [selection, category],
   );
-  const rows = rowLength.get();
   const title = chooserTitle(category, t);
 
   return (
@@ -112,15 +112,11 @@ const ChooserRow = observer(function ChooserRow({ category, index, item }: Choos
   const t = useAppLocalizations();
   const selection = useSelectionStore();
   // A MobX array reports every change of any element; the computed passes on only this row's flag.
-  const flag = useMemo(
-    () => computed(() => selection.selectionTable[category]?.[index] === true),
+  const chosen = useComputed(
+    () => selection.selectionTable[category]?.[index] === true,
     [selection, category, index],
   );
-  const chosen = flag.get();
-  const toggle = () => {
-    selection.setItem(index);
-    selection.toggleSelectionItem();
-  };
+  const toggle = () => toggleValue(selection, index);
   return (
     <button
       type="button"

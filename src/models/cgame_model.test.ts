@@ -21,7 +21,9 @@ describe('ChildGame.fromJson', () => {
     ['a fractional id', gameJson(1, { id: 7.9 }), 'id', 7],
     ['an id of 12.0', gameJson(1, { id: 12.0 }), 'id', 12],
   ])('reads a file with %s', (_case, json, field, expected) => {
-    expect(ChildGame.fromJson(json)[field as keyof ChildGame]).toEqual(expected);
+    expect((ChildGame.fromJson(json) as unknown as Record<string, unknown>)[field]).toEqual(
+      expected,
+    );
   });
 
   it('names every missing key in the required order, whatever the file order', () => {
@@ -129,7 +131,7 @@ describe('the readers on any JSON value', () => {
   );
   const input = fc.oneof(fc.jsonValue(), gameLike, fc.constant(gameJson(5)));
 
-  it.each([
+  it.each<[string, (v: unknown) => unknown]>([
     ['ChildGame', (v: unknown) => ChildGame.fromJson(v)],
     ['ChildGameLocalized', (v: unknown) => ChildGameLocalized.fromJson(v)],
   ])('%s gives a record or one of the two errors, never another exception', (_name, read) => {

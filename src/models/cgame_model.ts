@@ -18,7 +18,7 @@ export class IndexedDiv {
   ) {}
 
   /** Reads a paragraph object; an absent or null "index" or "content" is a type error. */
-  static fromJson(value: unknown, path = 'paragraph'): IndexedDiv {
+  static fromJson(this: void, value: unknown, path = 'paragraph'): IndexedDiv {
     const json = asObject(value, path);
     return new IndexedDiv(
       readInteger(json, 'index', `${path}.index`),
@@ -38,7 +38,7 @@ export class GameVariant {
     public variantDescription: string,
   ) {}
 
-  static fromJson(value: unknown, path = 'variant'): GameVariant {
+  static fromJson(this: void, value: unknown, path = 'variant'): GameVariant {
     const json = asObject(value, path);
     return new GameVariant(
       readOptionalText(json, 'variant_title', '-'),
@@ -58,7 +58,7 @@ export class DatedNote {
     public note: string,
   ) {}
 
-  static fromJson(value: unknown, path = 'note'): DatedNote {
+  static fromJson(this: void, value: unknown, path = 'note'): DatedNote {
     const json = asObject(value, path);
     return new DatedNote(
       readText(json, 'date', `${path}.date`),
@@ -120,7 +120,7 @@ export class ChildGame {
    * Reads a game file's object. Fails with `MissingKeysError` (every missing required key, in
    * order) before reading anything, else with `JsonTypeError` at the first unfit value.
    */
-  static fromJson(value: unknown): ChildGame {
+  static fromJson(this: void, value: unknown): ChildGame {
     const json = asObject(value, 'game');
     requireKeys(json, gameRequiredKeys);
     return new ChildGame(
@@ -198,7 +198,7 @@ export class ChildGameLocalized {
     public gameVariants: GameVariant[],
   ) {}
 
-  static fromJson(value: unknown): ChildGameLocalized {
+  static fromJson(this: void, value: unknown): ChildGameLocalized {
     const json = asObject(value, 'translation');
     requireKeys(json, localizedRequiredKeys);
     return new ChildGameLocalized(

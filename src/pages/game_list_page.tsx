@@ -17,8 +17,8 @@ import { measureVisibleRow } from '../components/measure_visible';
 import { defaultPageBackground, PageBackground } from '../components/page_background';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { useAppLocalizations } from '../l10n/localizations_context';
-import { pushPath } from '../main/routes';
-import { isLandscape, useWindowSize } from '../main/window_metrics';
+import { pushPath } from '../app/routes';
+import { isLandscape, useWindowSize } from '../app/window_metrics';
 import type { ChildGame } from '../models/cgame_model';
 import type { GameIcon } from '../models/selection_table';
 import { useCatalogueStore, useGameViewStore, useSelectionStore } from '../stores/store_provider';
@@ -43,6 +43,7 @@ export function listPageHeaderLabel(selection: ListHeaderSelection, t: AppLocali
   return t.searchResultsGameList;
 }
 
+// Why a covered list keeps what it showed: docs/page_stack.md.
 /** What a covered list keeps showing: the games and the header it showed when it was left. */
 interface ListSnapshot {
   readonly header: string;

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsEn } from '../l10n/app_localizations_en';
 import { AppLocalizationsContext } from '../l10n/localizations_context';
 import type { UrlOpener } from '../platform/url_opener';
-import { iconGridColumns, iconGridRows, openVideoLink, VideoCard } from './game_page';
+import { iconGridColumns, openVideoLink, VideoCard } from './game_page';
 
 describe('icon grid', () => {
   it.each([
@@ -16,11 +16,6 @@ describe('icon grid', () => {
     [100, true, 5],
   ])('a grid %d wide (landscape %s) has %d columns', (width, landscape, columns) => {
     expect(iconGridColumns(width, landscape)).toBe(columns);
-  });
-
-  it('puts 7 icons 330 wide in portrait into 4 columns and 2 rows', () => {
-    const columns = iconGridColumns(330, false);
-    expect([columns, iconGridRows(7, columns)]).toEqual([4, 2]);
   });
 });
 

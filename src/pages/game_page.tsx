@@ -8,7 +8,6 @@ import {
 } from '@ionic/react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { playCircleOutline } from 'ionicons/icons';
-import { observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { AppBar } from '../components/app_bar';
@@ -17,8 +16,8 @@ import { useLongPress } from '../components/long_press';
 import { measureVisibleRow } from '../components/measure_visible';
 import { defaultPageBackground, PageBackground } from '../components/page_background';
 import { useAppLocalizations } from '../l10n/localizations_context';
-import { pushPath } from '../main/routes';
-import { isLandscape, useWindowSize } from '../main/window_metrics';
+import { pushPath } from '../app/routes';
+import { isLandscape, useWindowSize } from '../app/window_metrics';
 import type { GameVariant, IndexedDiv } from '../models/cgame_model';
 import type { GameIcon } from '../models/selection_table';
 import { assetUrl } from '../platform/app_asset_bundle';
@@ -29,6 +28,7 @@ import {
   type UrlOpener,
 } from '../platform/url_opener';
 import { ChildGameObs } from '../stores/cgame_store';
+import { searchOneValue } from '../stores/search_actions';
 import { useCatalogueStore, useGameViewStore, useSelectionStore } from '../stores/store_provider';
 import { isTabletWindow } from '../theme/app_theme';
 import './game_page.css';
@@ -39,9 +39,6 @@ export const videoErrorText = 'Error opening video';
 /** Columns of the icon grid: one per 100 units of width, rounded up, at least 4 (5 in landscape). */
 export const iconGridColumns = (width: number, landscape: boolean): number =>
   Math.max(Math.ceil(width / 100), landscape ? 5 : 4);
-
-/** Rows the grid needs for its cells. */
-export const iconGridRows = (cells: number, columns: number): number => Math.ceil(cells / columns);
 
 /**
  * Opens a demonstration link with the platform's handler. Only web addresses are handed over;
@@ -70,6 +67,7 @@ const isWebLink = (link: string): boolean => {
 const picturePath = (content: string): string | undefined =>
   content.startsWith('images/') ? `assets/${content}` : undefined;
 
+// Why the screen keeps its own view of the game it was opened with: docs/page_stack.md.
 /**
  * The game screen: paragraphs and pictures, the demonstration video, variants, safety note and the
  * category icons. It shows the game it was opened with, also when another game is opened above it.
@@ -327,14 +325,7 @@ const IconGridCard = observer(function IconGridCard({
 
   const columns = iconGridColumns(width, landscape);
   const search = (icon: GameIcon) => {
-    const chosen = observable.array<GameIcon>([icon], { deep: false });
-    selection.setSelectionTypeChoose();
-    selection.clearSelectionTable();
-    selection.setCategory(icon.categoryIndex);
-    selection.setItem(icon.itemIndex);
-    selection.toggleSelectionItem();
-    selection.createSelectionList();
-    void catalogue.loadSelectedGames(selection.activeSelections, chosen);
+    void searchOneValue(selection, catalogue, icon);
     router.push(pushPath('gameList'));
   };
 

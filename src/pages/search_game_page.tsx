@@ -1,18 +1,19 @@
 import { IonContent, IonIcon, IonPage, IonRippleEffect, useIonRouter } from '@ionic/react';
 import { checkmarkCircleOutline, closeOutline, searchOutline } from 'ionicons/icons';
-import { computed } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { AppBar } from '../components/app_bar';
 import { AutoSizeText } from '../components/auto_size_text';
 import { FramedButton } from '../components/framed_button';
 import { defaultPageBackground, PageBackground } from '../components/page_background';
 import { useAppLocalizations } from '../l10n/localizations_context';
-import { pushPath } from '../main/routes';
-import { isLandscape, useWindowSize } from '../main/window_metrics';
+import { pushPath } from '../app/routes';
+import { useComputed } from '../app/use_computed';
+import { isLandscape, useWindowSize } from '../app/window_metrics';
 import { SelectionModal } from '../modals/selection_modal';
 import { gameCategoryList, type GameCategory } from '../models/game_categories';
 import { assetUrl } from '../platform/app_asset_bundle';
+import { searchChosenValues } from '../stores/search_actions';
 import { useCatalogueStore, useSelectionStore } from '../stores/store_provider';
 import './search_game_page.css';
 
@@ -42,8 +43,7 @@ export function SearchGamePage() {
     setChooserOpen(true);
   };
   const search = () => {
-    selection.createSelectionList();
-    void catalogue.loadSelectedGames(selection.activeSelections, selection.gameSelectionProperties);
+    void searchChosenValues(selection, catalogue);
     router.push(pushPath('gameList'));
   };
 
@@ -126,15 +126,11 @@ function CategoryTile({ caption, category, onOpen }: CategoryTileProps) {
 const CategoryMark = observer(function CategoryMark({ index }: { index: number }) {
   const selection = useSelectionStore();
   // A MobX array reports every change of any element; the computed passes on only this flag.
-  const flag = useMemo(
-    () =>
-      computed(() => {
-        const flags = selection.activeSelections;
-        return index < flags.length && flags[index] === true;
-      }),
-    [selection, index],
-  );
-  const active = flag.get();
+  // A MobX array warns on a read past its end, so the index is checked first.
+  const active = useComputed(() => {
+    const flags = selection.activeSelections;
+    return index < flags.length && flags[index] === true;
+  }, [selection, index]);
   return (
     <span className="category-tile__mark" aria-hidden="true">
       {active && <IonIcon icon={checkmarkCircleOutline} />}

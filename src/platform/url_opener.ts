@@ -22,9 +22,8 @@ export const platformUrlOpener: UrlOpener = async (url) => {
     await Browser.open({ url: url.href });
     return;
   }
-  const opened = window.open(url.href, '_blank', 'noopener,noreferrer');
   // With noopener the browser returns null even on success, so only a thrown error counts.
-  void opened;
+  window.open(url.href, '_blank', 'noopener,noreferrer');
 };
 
 /** Whether the device has a network connection; false means it certainly has none. */

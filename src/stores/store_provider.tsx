@@ -5,33 +5,19 @@ import { GameSelectionList } from './cgame_slection_store';
 import { ChildGameObs } from './cgame_store';
 import type { AssetBundle } from '../platform/asset_bundle';
 
-/**
- * Holds the three long-lived stores. Each is created on its first request and then kept for the
- * rest of the run.
- */
+/** The three long-lived stores, built together when the app starts and kept for the whole run. */
 export class StoreRegistry {
-  private catalogue?: ChildGameObsList;
-  private selection?: GameSelectionList;
-  private gameView?: ChildGameObs;
+  readonly catalogueStore: ChildGameObsList;
+  readonly selectionStore: GameSelectionList;
+  readonly gameViewStore: ChildGameObs;
 
   constructor(
-    private readonly assets: AssetBundle,
-    private readonly emptyGame: ChildGame = ChildGame.fromJson(JSON.parse(emptyGameJson)),
-  ) {}
-
-  get catalogueStore(): ChildGameObsList {
-    this.catalogue ??= new ChildGameObsList({ assets: this.assets });
-    return this.catalogue;
-  }
-
-  get selectionStore(): GameSelectionList {
-    this.selection ??= new GameSelectionList();
-    return this.selection;
-  }
-
-  get gameViewStore(): ChildGameObs {
-    this.gameView ??= new ChildGameObs(this.emptyGame);
-    return this.gameView;
+    assets: AssetBundle,
+    emptyGame: ChildGame = ChildGame.fromJson(JSON.parse(emptyGameJson)),
+  ) {
+    this.catalogueStore = new ChildGameObsList({ assets });
+    this.selectionStore = new GameSelectionList();
+    this.gameViewStore = new ChildGameObs(emptyGame);
   }
 }
 
@@ -54,6 +40,9 @@ function useRegistry(): StoreRegistry {
   return registry;
 }
 
+/** The catalogue store of the enclosing provider. */
 export const useCatalogueStore = () => useRegistry().catalogueStore;
+/** The selection store of the enclosing provider. */
 export const useSelectionStore = () => useRegistry().selectionStore;
+/** The game view store of the enclosing provider. */
 export const useGameViewStore = () => useRegistry().gameViewStore;

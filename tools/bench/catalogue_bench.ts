@@ -9,7 +9,8 @@ import { fetchBytes, PackedAssetBundle } from '../../src/platform/asset_bundle';
 import { catalogueSize, ChildGameObsList, gameFilePath } from '../../src/stores/cgame_list_store';
 
 const base = import.meta.env.BASE_URL;
-const runs = Number(new URLSearchParams(location.search).get('runs') ?? '15');
+const params = new URLSearchParams(location.search);
+const runs = Number(params.get('runs') ?? '15');
 const packed = () =>
   new PackedAssetBundle(
     Object.fromEntries(Object.entries(packUrls).map(([name, url]) => [name, base + url])),
@@ -44,7 +45,50 @@ async function measure(label: string, action: () => Promise<void>): Promise<[str
   return [label, median(samples)];
 }
 
+/**
+ * The base pass and the bare parse, run in turns so that both see the same machine, with the
+ * ratio taken per pair: a ratio of two separate medians moves with whatever else ran meanwhile.
+ */
+async function pairedRatio(a: () => Promise<void>, b: () => Promise<void>): Promise<number> {
+  await a();
+  await b();
+  const ratios: number[] = [];
+  for (let i = 0; i < runs; i++) ratios.push((await time(a)) / (await time(b)));
+  return median(ratios);
+}
+
+/** The longest main-thread task during one base pass, as the browser reports long tasks. */
+async function longestTask(pass: () => Promise<void>): Promise<number> {
+  const tasks: number[] = [];
+  const observer = new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) tasks.push(entry.duration);
+  });
+  observer.observe({ type: 'longtask' });
+  await pass();
+  // Long tasks are reported after they end: give the last one a moment to arrive.
+  await new Promise((resolve) => setTimeout(resolve, 100));
+  observer.disconnect();
+  return Math.max(0, ...tasks);
+}
+
+async function longestTasks() {
+  const samples: number[] = [];
+  const warm = packed();
+  for (let i = 0; i < runs; i++) {
+    samples.push(
+      await longestTask(() =>
+        flowResult(new ChildGameObsList({ assets: warm, log: quietLog }).initialGamesLoad('en')),
+      ),
+    );
+  }
+  return { 'longest task of a base pass': median(samples) };
+}
+
 async function main() {
+  if (params.get('mode') === 'longest') {
+    (window as unknown as { benchResult: unknown }).benchResult = await longestTasks();
+    return;
+  }
   const results = new Map<string, number>();
   const add = ([label, ms]: [string, number]) => results.set(label, ms);
 
@@ -82,6 +126,21 @@ async function main() {
       const decoder = new TextDecoder('utf-8', { fatal: true });
       for (const bytes of files) JSON.parse(decoder.decode(bytes));
     }),
+  );
+
+  const ratioBundle = packed();
+  results.set(
+    'base pass / bare parse, paired',
+    await pairedRatio(
+      () =>
+        flowResult(
+          new ChildGameObsList({ assets: ratioBundle, log: quietLog }).initialGamesLoad('en'),
+        ),
+      async () => {
+        const decoder = new TextDecoder('utf-8', { fatal: true });
+        for (const bytes of files) JSON.parse(decoder.decode(bytes));
+      },
+    ),
   );
 
   const store = new ChildGameObsList({ assets: packed(), log: quietLog });

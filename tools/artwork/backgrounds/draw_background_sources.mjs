@@ -4,21 +4,10 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { kid, ball, circle, ellipse, limb, path as shape, stroke } from '../icons/draw_kit.mjs';
+import { mulberry32 } from '../../lib/seeded_random.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const f = (n) => Number(n.toFixed(1)).toString();
-
-/** Small deterministic generator, so a scene is the same on every run. */
-function random(seed) {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 const place = (x, y, s, body) =>
   `<g transform="translate(${f(x)} ${f(y)}) scale(${f(s)})">${body}</g>`;
@@ -371,7 +360,7 @@ function titleLandscape() {
 function defaultPage() {
   const W = 1080;
   const H = 1920;
-  const rnd = random(20240611);
+  const rnd = mulberry32(20240611);
   const tints = ['#EEF8F1', '#FBF1E6', '#F2EEF8', '#EAF7F7', '#FBF6DF'];
   const marks = [];
   const cols = 5;

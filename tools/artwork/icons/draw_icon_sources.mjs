@@ -840,6 +840,7 @@ draw('medium', 'Medium group size', [
 ]);
 {
   const out = [];
+  /** @type {[number, number[], number][]} */
   const rows = [
     [28, [12, 27, 42, 57], 0.8],
     [45, [5, 20, 35, 50], 0.8],

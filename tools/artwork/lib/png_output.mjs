@@ -1,20 +1,9 @@
 // SVG to compact PNG: resvg draws, sharp compresses, as a palette PNG when it looks the same.
-import { Resvg } from '@resvg/resvg-js';
+import { rasterise } from '../../lib/rasterise.mjs';
 import sharp from 'sharp';
 
 /** Largest root-mean-square error (0-255 scale, alpha-weighted) accepted for a palette PNG. */
 const PALETTE_RMSE = 2.5;
-
-/** Draws an SVG at the given pixel width; no system fonts, so output is the same everywhere. */
-export function rasterize(svg, width) {
-  const resvg = new Resvg(svg, {
-    fitTo: { mode: 'width', value: width },
-    font: { loadSystemFonts: false },
-    shapeRendering: 2,
-    imageRendering: 0,
-  });
-  return resvg.render().asPng();
-}
 
 async function rawPixels(png) {
   return sharp(png).ensureAlpha().raw().toBuffer();
@@ -48,5 +37,5 @@ export async function compress(png, { colours = 256 } = {}) {
 
 /** Rasterizes and compresses in one step. */
 export async function renderPng(svg, width, options) {
-  return compress(rasterize(svg, width), options);
+  return compress(rasterise(svg, { mode: 'width', value: width }), options);
 }

@@ -56,6 +56,7 @@ const DRAWERS = {
     );
   },
   balls(item, t) {
+    /** @type {[number, number, string][]} */
     const spots = [
       [0, 0, 'red'],
       [-17, 6, 'yellow'],

@@ -6,7 +6,7 @@
 import { CAP_COLOR, HAIR_TONES, SKIN_TONES, SURFACES, TEAM_COLORS } from './palette.mjs';
 import { circle, ellipse, group, line, path, place, rect } from './svg.mjs';
 import { drawItem } from './draw_equipment.mjs';
-import { createRandom, hashText } from './random.mjs';
+import { createRandom, hashText } from '../../lib/seeded_random.mjs';
 
 const SCARF = { fill: '#ee8fb4', edge: '#c76890' };
 const BIB_SHIRT = { fill: '#f4efe2', edge: '#c9bfa8' };

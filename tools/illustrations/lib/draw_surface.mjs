@@ -1,7 +1,7 @@
 /** The ground of a setup picture: hall floor, grass, yard, snow or pool, with its court lines. */
 import { SURFACES } from './palette.mjs';
 import { circle, ellipse, el, line, n, path, rect } from './svg.mjs';
-import { createRandom, hashText } from './random.mjs';
+import { createRandom, hashText } from '../../lib/seeded_random.mjs';
 
 export const WIDTH = 720;
 export const HEIGHT = 480;

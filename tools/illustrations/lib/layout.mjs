@@ -2,9 +2,19 @@
  * Where players stand: circles, lines, files, arcs, chains and free scattering. Used by the deriver
  * to place players and by the renderer for groups that give a layout rule instead of positions.
  */
-import { createRandom, hashText } from './random.mjs';
+import { createRandom, hashText } from '../../lib/seeded_random.mjs';
 
 const DEG = Math.PI / 180;
+
+/**
+ * A player in a scene: position, facing in degrees, and what the player holds or wears.
+ * @typedef {{ x: number, y: number, dir: number, hold?: string | object, wear?: string }} Player
+ */
+
+/**
+ * A piece of equipment as a scene lists it: its type and whatever sizes and colours it takes.
+ * @typedef {{ type: string, [field: string]: unknown }} Item
+ */
 
 /** Facing in degrees (0 = up the picture, clockwise) of a player at "from" looking at "to". */
 export function dirTowards(from, to) {
@@ -16,6 +26,7 @@ export function round(value) {
   return Math.round(value * 10) / 10;
 }
 
+/** @returns {Player} */
 function player(x, y, dir) {
   return { x: round(x), y: round(y), dir: round(((dir % 360) + 360) % 360) };
 }
@@ -92,6 +103,8 @@ export function chainLayout({ points, count, face = 'side' }) {
 /**
  * Players spread freely over a rectangle, never closer than minDist to each other or to the
  * obstacles ([x, y, radius]); seeded, so the same seed gives the same spread.
+ * @param {{ x: number, y: number, w: number, h: number, count: number, minDist?: number,
+ *   avoid?: number[][], seed?: number, facing?: number }} area
  */
 export function scatterLayout({ x, y, w, h, count, minDist = 56, avoid = [], seed = 0, facing }) {
   const random = createRandom(seed);

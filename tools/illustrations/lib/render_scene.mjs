@@ -1,5 +1,5 @@
 /** Turns a scene description into an SVG picture and a compact palette PNG. */
-import { Resvg } from '@resvg/resvg-js';
+import { rasterise } from '../../lib/rasterise.mjs';
 import sharp from 'sharp';
 import { drawArrows } from './draw_arrows.mjs';
 import { drawItem } from './draw_equipment.mjs';
@@ -71,10 +71,7 @@ export const PALETTE_QUALITY = 65;
 /** Renders a scene to PNG bytes: full colour with resvg, then a palette PNG with sharp. */
 export async function sceneToPng(scene) {
   const svg = sceneToSvg(scene);
-  const raw = new Resvg(svg, { fitTo: { mode: 'original' }, font: { loadSystemFonts: false } })
-    .render()
-    .asPng();
-  return sharp(raw)
+  return sharp(rasterise(svg))
     .png({ palette: true, quality: PALETTE_QUALITY, dither: 0, effort: 10, compressionLevel: 9 })
     .toBuffer();
 }

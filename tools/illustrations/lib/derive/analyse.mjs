@@ -2,7 +2,7 @@
  * Reads a game's tags and setup words into the few decisions a picture needs: the ground, the
  * formation, how many players and teams, who chases, and which cues the setup text gives.
  */
-import { createRandom, hashText } from '../random.mjs';
+import { createRandom, hashText } from '../../../lib/seeded_random.mjs';
 
 const NUMBER_WORDS = { two: 2, three: 3, four: 4, five: 5, 2: 2, 3: 3, 4: 4, 5: 5 };
 

@@ -3,7 +3,12 @@ import { round } from '../layout.mjs';
 
 const pt = ([x, y]) => [round(x), round(y)];
 
-/** An arrow from a to b, trimmed by "start" and "end" pixels along its chord. */
+/**
+ * An arrow from a to b, trimmed by "start" and "end" pixels along its chord.
+ * @param {number[]} a
+ * @param {number[]} b
+ * @param {{ kind?: string, start?: number, end?: number, bend?: number, head?: boolean }} [options]
+ */
 export function arrowBetween(a, b, { kind = 'run', start = 0, end = 0, bend = 0, head } = {}) {
   const dx = b[0] - a[0];
   const dy = b[1] - a[1];

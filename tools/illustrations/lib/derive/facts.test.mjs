@@ -79,6 +79,7 @@ describe('parsePlan', () => {
 });
 
 describe('collectFacts', () => {
+  /** @param {{ plan?: string, games?: Record<number, object | string> }} files */
   function project({ plan, games = {} }) {
     const root = mkdtempSync(join(tmpdir(), 'zumbola-scenes-'));
     mkdirSync(join(root, 'tools/catalogue'), { recursive: true });

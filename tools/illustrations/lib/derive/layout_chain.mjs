@@ -1,6 +1,6 @@
 /** Chain formation: players holding hands in a winding chain, two chains facing each other, or a chain of catchers. */
 import { chainLayout, dirTowards, lineLayout, round, scatterLayout } from '../layout.mjs';
-import { hashText } from '../random.mjs';
+import { hashText } from '../../../lib/seeded_random.mjs';
 import { arrowBetween } from './arrows.mjs';
 import { moveKind } from './analyse.mjs';
 

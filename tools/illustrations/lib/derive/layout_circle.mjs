@@ -3,6 +3,7 @@ import { circleLayout, dirTowards, round } from '../layout.mjs';
 import { LEADER_COLOR } from './colors.mjs';
 import { arrowAround, arrowBetween } from './arrows.mjs';
 import { moveKind, throws } from './analyse.mjs';
+import { HELD_ITEM } from './held_items.mjs';
 
 const CX = 360;
 const CY = 240;
@@ -26,6 +27,124 @@ function addRing(b, positions, extra) {
   return out;
 }
 
+/** A parachute held by the ring, with a ball on it, a chaser, a run underneath or a walk round. */
+function parachuteGame(b, r, ringPlayers, kind) {
+  const ctx = b.ctx;
+  const pr = b.pr;
+  b.addItem({ type: 'parachute', x: CX, y: CY, r: Math.round(r - pr * 0.45) }, { solid: false });
+  b.use('blanket');
+  const ballType = ['ball', 'big_ball', 'balls', 'balloons', 'tennis_ball'].find((k) => b.has(k));
+  if (ballType) {
+    const type = {
+      ball: 'ball',
+      big_ball: 'big_ball',
+      balls: 'balls',
+      balloons: 'balloon',
+      tennis_ball: 'tennis_ball',
+    }[ballType];
+    b.addItem({ type, x: CX + r * 0.38, y: CY - r * 0.22 });
+    b.use(ballType);
+    b.addArrow(arrowAround(CX, CY, r * 0.45, -20, 80, 'run'));
+    b.arrows[b.arrows.length - 1].kind = 'roll';
+  } else if (ctx.tag) {
+    // The chaser moves under or over the parachute.
+    const t = { x: CX - r * 0.25, y: CY + r * 0.2, dir: 45 };
+    b.addGroup('tagger', b.taggerColor, [t], { role: 'tagger', cap: true });
+    const victim = ringPlayers[Math.floor(ringPlayers.length * 0.15)];
+    b.addArrow(
+      arrowBetween([t.x, t.y], [victim.x, victim.y], {
+        kind: 'chase',
+        start: pr + 6,
+        end: pr + 12,
+        bend: 0.2,
+      }),
+    );
+  } else if (ctx.cues.tunnel || /\b(swap|change places|under)\b/.test(ctx.text)) {
+    const a = ringPlayers[0];
+    const c = ringPlayers[Math.floor(ringPlayers.length / 2)];
+    b.addArrow(
+      arrowBetween([a.x, a.y], [c.x, c.y], {
+        kind: 'run',
+        start: pr + 8,
+        end: pr + 8,
+        bend: 0.08,
+      }),
+    );
+  } else {
+    b.addArrow(arrowAround(CX, CY, r + pr + 16, -70, -10, kind === 'hop' ? 'run' : kind));
+  }
+}
+
+/**
+ * The player in the middle (a tagger, a leader or a blindfolded player), facing the ring; a tagger
+ * chases someone inside the ring or in it. Gives the centre player.
+ */
+function centrePlayer(b, r, ringPlayers) {
+  const ctx = b.ctx;
+  const pr = b.pr;
+  const color = ctx.tag ? b.taggerColor : LEADER_COLOR;
+  const wear = ctx.cues.blindfold && ctx.toys.has('napkin_scarf') ? 'blindfold' : undefined;
+  if (wear) b.use('napkin_scarf');
+  const target = ringPlayers[0];
+  const room = r - pr * 2 > 60;
+  const centre = ctx.tag && room ? { x: CX - 44, y: CY + 16, dir: 0 } : { x: CX, y: CY, dir: 0 };
+  centre.dir = dirTowards([centre.x, centre.y], [target.x, target.y]);
+  b.addGroup('centre', color, [centre], {
+    role: ctx.tag ? 'tagger' : 'leader',
+    cap: ctx.tag || undefined,
+    wear,
+  });
+  if (ctx.tag && room) {
+    // The chased player is inside the ring too, and the tagger goes after them.
+    const chased = { x: CX + 48, y: CY - 22, dir: 0 };
+    chased.dir = dirTowards([centre.x, centre.y], [chased.x, chased.y]);
+    centre.dir = chased.dir;
+    b.addGroup('chased', LEADER_COLOR, [chased], { role: 'runner', wear });
+    b.addArrow(
+      arrowBetween([centre.x, centre.y], [chased.x, chased.y], {
+        kind: 'chase',
+        start: pr + 4,
+        end: pr + 6,
+        bend: 0.3,
+      }),
+    );
+  } else if (ctx.tag) {
+    const victim = ringPlayers[Math.floor(ringPlayers.length * 0.15)];
+    b.addArrow(
+      arrowBetween([centre.x, centre.y], [victim.x, victim.y], {
+        kind: 'chase',
+        start: pr + 6,
+        end: pr + 10,
+        bend: 0.15,
+      }),
+    );
+  }
+  return centre;
+}
+
+/** The player who runs round the outside of the ring (with a scarf to drop, if there is one). */
+function outsideRunner(b, r, kind) {
+  const ctx = b.ctx;
+  const pr = b.pr;
+  const angle = -35;
+  const ro = r + pr * 2 + 6;
+  const a = (angle * Math.PI) / 180;
+  const runner = { x: CX + Math.cos(a) * ro, y: CY + Math.sin(a) * ro, dir: 0 };
+  runner.dir = dirTowards(
+    [runner.x, runner.y],
+    [CX + Math.cos(a + 0.4) * ro, CY + Math.sin(a + 0.4) * ro],
+  );
+  const hold = b.unused('napkin_scarf') ? 'scarf' : undefined;
+  if (hold) b.use('napkin_scarf');
+  b.addGroup('runner', ctx.tag ? b.taggerColor : LEADER_COLOR, [runner], {
+    role: 'it',
+    cap: ctx.tag || undefined,
+    hold,
+  });
+  b.addArrow(arrowAround(CX, CY, ro, angle + 12, angle + 70, ctx.tag ? 'chase' : kind));
+  if (ctx.tag) b.addArrow(arrowAround(CX, CY, ro, angle - 80, angle - 26, 'run'));
+}
+
 export function layoutCircle(b) {
   const ctx = b.ctx;
   const pr = b.pr;
@@ -35,7 +154,7 @@ export function layoutCircle(b) {
     (ctx.tag && ctx.cues.outsideRing) ||
     (ctx.tag && !ctx.cues.centre && ctx.toys.has('napkin_scarf') && !ctx.cues.blindfold);
   const centreRole = !outside && !parachute && (ctx.cues.centre || ctx.tag || ctx.cues.blindfold);
-  const specials = (outside ? (ctx.tag ? 1 : 1) : 0) + (centreRole ? 1 : 0);
+  const specials = (outside ? 1 : 0) + (centreRole ? 1 : 0);
   const ringCount = Math.max(4, ctx.count - specials);
   const spacing = 2 * pr + (ctx.chained ? 8 : 16);
   let r = Math.min(168, Math.max(centreRole ? 120 : 104, (ringCount * spacing) / (2 * Math.PI)));
@@ -61,125 +180,17 @@ export function layoutCircle(b) {
   const kind = moveKind(ctx);
   let holder;
 
-  if (parachute) {
-    b.addItem({ type: 'parachute', x: CX, y: CY, r: Math.round(r - pr * 0.45) }, { solid: false });
-    b.use('blanket');
-    const ballType = ['ball', 'big_ball', 'balls', 'balloons', 'tennis_ball'].find((k) => b.has(k));
-    if (ballType) {
-      const type = {
-        ball: 'ball',
-        big_ball: 'big_ball',
-        balls: 'balls',
-        balloons: 'balloon',
-        tennis_ball: 'tennis_ball',
-      }[ballType];
-      b.addItem({ type, x: CX + r * 0.38, y: CY - r * 0.22 });
-      b.use(ballType);
-      b.addArrow(arrowAround(CX, CY, r * 0.45, -20, 80, 'run'));
-      b.arrows[b.arrows.length - 1].kind = 'roll';
-    } else if (ctx.tag) {
-      // The chaser moves under or over the parachute.
-      const t = { x: CX - r * 0.25, y: CY + r * 0.2, dir: 45 };
-      b.addGroup('tagger', b.taggerColor, [t], { role: 'tagger', cap: true });
-      const victim = ringPlayers[Math.floor(ringPlayers.length * 0.15)];
-      b.addArrow(
-        arrowBetween([t.x, t.y], [victim.x, victim.y], {
-          kind: 'chase',
-          start: pr + 6,
-          end: pr + 12,
-          bend: 0.2,
-        }),
-      );
-    } else if (ctx.cues.tunnel || /\b(swap|change places|under)\b/.test(ctx.text)) {
-      const a = ringPlayers[0];
-      const c = ringPlayers[Math.floor(ringPlayers.length / 2)];
-      b.addArrow(
-        arrowBetween([a.x, a.y], [c.x, c.y], {
-          kind: 'run',
-          start: pr + 8,
-          end: pr + 8,
-          bend: 0.08,
-        }),
-      );
-    } else {
-      b.addArrow(arrowAround(CX, CY, r + pr + 16, -70, -10, kind === 'hop' ? 'run' : kind));
-    }
-    return;
-  }
+  if (parachute) return parachuteGame(b, r, ringPlayers, kind);
 
-  if (centreRole) {
-    const color = ctx.tag ? b.taggerColor : LEADER_COLOR;
-    const wear = ctx.cues.blindfold && ctx.toys.has('napkin_scarf') ? 'blindfold' : undefined;
-    if (wear) b.use('napkin_scarf');
-    const target = ringPlayers[0];
-    const room = r - pr * 2 > 60;
-    const centre = ctx.tag && room ? { x: CX - 44, y: CY + 16, dir: 0 } : { x: CX, y: CY, dir: 0 };
-    centre.dir = dirTowards([centre.x, centre.y], [target.x, target.y]);
-    b.addGroup('centre', color, [centre], {
-      role: ctx.tag ? 'tagger' : 'leader',
-      cap: ctx.tag || undefined,
-      wear,
-    });
-    holder = centre;
-    if (ctx.tag && room) {
-      // The chased player is inside the ring too, and the tagger goes after them.
-      const chased = { x: CX + 48, y: CY - 22, dir: 0 };
-      chased.dir = dirTowards([centre.x, centre.y], [chased.x, chased.y]);
-      centre.dir = chased.dir;
-      b.addGroup('chased', LEADER_COLOR, [chased], { role: 'runner', wear });
-      b.addArrow(
-        arrowBetween([centre.x, centre.y], [chased.x, chased.y], {
-          kind: 'chase',
-          start: pr + 4,
-          end: pr + 6,
-          bend: 0.3,
-        }),
-      );
-    } else if (ctx.tag) {
-      const victim = ringPlayers[Math.floor(ringPlayers.length * 0.15)];
-      b.addArrow(
-        arrowBetween([centre.x, centre.y], [victim.x, victim.y], {
-          kind: 'chase',
-          start: pr + 6,
-          end: pr + 10,
-          bend: 0.15,
-        }),
-      );
-    }
-  }
+  if (centreRole) holder = centrePlayer(b, r, ringPlayers);
 
-  if (outside) {
-    const angle = -35;
-    const ro = r + pr * 2 + 6;
-    const a = (angle * Math.PI) / 180;
-    const runner = { x: CX + Math.cos(a) * ro, y: CY + Math.sin(a) * ro, dir: 0 };
-    runner.dir = dirTowards(
-      [runner.x, runner.y],
-      [CX + Math.cos(a + 0.4) * ro, CY + Math.sin(a + 0.4) * ro],
-    );
-    const hold = b.unused('napkin_scarf') ? 'scarf' : undefined;
-    if (hold) b.use('napkin_scarf');
-    b.addGroup('runner', ctx.tag ? b.taggerColor : LEADER_COLOR, [runner], {
-      role: 'it',
-      cap: ctx.tag || undefined,
-      hold,
-    });
-    b.addArrow(arrowAround(CX, CY, ro, angle + 12, angle + 70, ctx.tag ? 'chase' : kind));
-    if (ctx.tag) b.addArrow(arrowAround(CX, CY, ro, angle - 80, angle - 26, 'run'));
-  }
+  if (outside) outsideRunner(b, r, kind);
 
   // Ball and throwing games around the ring.
   const ballType = ['ball', 'big_ball', 'tennis_ball', 'bean_bag', 'frizbee', 'balloons'].find(
     (k) => b.unused(k),
   );
-  const handItem = {
-    ball: 'ball',
-    big_ball: 'big_ball',
-    tennis_ball: 'tennis_ball',
-    bean_bag: 'bean_bag',
-    frizbee: 'frisbee',
-    balloons: 'balloon',
-  }[ballType];
+  const handItem = HELD_ITEM[ballType];
   if (ballType) {
     b.use(ballType);
     const from = holder ?? ringPlayers[Math.floor(ringPlayers.length * 0.6)];
@@ -243,7 +254,8 @@ export function layoutCircle(b) {
 
   // Things set in the middle when nobody stands there.
   if (!centreRole) {
-    const middle = [
+    /** @type {[string, import('../layout.mjs').Item][]} */
+    const middleItems = [
       ['pins', { type: 'pins' }],
       ['baskets', { type: 'basket' }],
       ['box', { type: 'box' }],
@@ -257,7 +269,8 @@ export function layoutCircle(b) {
       ['hat', { type: 'hat' }],
       ['old_book', { type: 'book' }],
       ['stick', { type: 'stick', length: 30 }],
-    ].find(([key]) => b.unused(key));
+    ];
+    const middle = middleItems.find(([key]) => b.unused(key));
     if (middle) {
       b.addItem(
         { ...middle[1], x: CX, y: CY },

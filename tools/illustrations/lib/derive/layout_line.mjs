@@ -6,6 +6,7 @@ import { dirTowards, lineLayout, round } from '../layout.mjs';
 import { LEADER_COLOR } from './colors.mjs';
 import { arrowBetween } from './arrows.mjs';
 import { moveKind, throws } from './analyse.mjs';
+import { HELD_ITEM } from './held_items.mjs';
 
 function spread(count, width, pr) {
   return Math.min(width, Math.max(pr * 3, (count - 1) * (2 * pr + 18)));
@@ -22,13 +23,7 @@ function wallLine(b) {
   const line = lineLayout({ x1: 360 - w / 2, y1: y, x2: 360 + w / 2, y2: y, count, dir: 180 });
   b.addGroup('wall', b.teamColor(0), line);
   const ballKey = ['ball', 'big_ball', 'tennis_ball', 'bean_bag', 'balloons'].find((k) => b.has(k));
-  const held = {
-    ball: 'ball',
-    big_ball: 'big_ball',
-    tennis_ball: 'tennis_ball',
-    bean_bag: 'bean_bag',
-    balloons: 'balloon',
-  }[ballKey];
+  const held = HELD_ITEM[ballKey];
   if (held) {
     line[1].hold = held;
     b.use(ballKey);
@@ -108,6 +103,112 @@ function pairRace(b) {
   }
   if (cone) b.use(cone === 'high_cone' ? 'high_cones' : 'small_cones');
   if (b.has('napkin_scarf')) b.use('napkin_scarf');
+}
+
+/**
+ * Two teams (or the partners of pairs) in lines facing each other: they throw across, or both
+ * race for something in the middle.
+ */
+function faceOff(b, kind) {
+  const ctx = b.ctx;
+  const pr = b.pr;
+  const f = b.field;
+  const per = Math.max(2, Math.min(8, Math.ceil(ctx.count / 2)));
+  const w = spread(per, f.x1 - f.x0 - 40, pr);
+  const yTop = f.y0 + 56;
+  const yBottom = f.y1 - 56;
+  const top = lineLayout({
+    x1: 360 - w / 2,
+    y1: yTop,
+    x2: 360 + w / 2,
+    y2: yTop,
+    count: per,
+    dir: 180,
+  });
+  const bottom = lineLayout({
+    x1: 360 - w / 2,
+    y1: yBottom,
+    x2: 360 + w / 2,
+    y2: yBottom,
+    count: per,
+    dir: 0,
+  });
+  const link = ctx.chained ? { links: true } : {};
+  b.addGroup('team1', b.teamColor(0), top, link);
+  b.addGroup('team2', ctx.teams > 1 ? b.teamColor(1) : b.teamColor(0), bottom, link);
+  b.addMark({
+    type: 'line',
+    x1: 360 - w / 2 - 30,
+    y1: yTop - pr - 12,
+    x2: 360 + w / 2 + 30,
+    y2: yTop - pr - 12,
+    color: 'accent',
+    width: 5,
+  });
+  b.addMark({
+    type: 'line',
+    x1: 360 - w / 2 - 30,
+    y1: yBottom + pr + 12,
+    x2: 360 + w / 2 + 30,
+    y2: yBottom + pr + 12,
+    color: 'accent',
+    width: 5,
+  });
+  const ballType = [
+    'ball',
+    'tennis_ball',
+    'bean_bag',
+    'frizbee',
+    'big_ball',
+    'balloons',
+    'noodle',
+    'stick',
+    'napkin_scarf',
+    'hat',
+    'sponge',
+  ].find((k) => b.has(k));
+  const item =
+    HELD_ITEM[ballType] ?? (ctx.surface === 'snow' && throws(ctx) ? 'snowball' : undefined);
+  if (throws(ctx) && item) {
+    // Partners throw across to each other.
+    for (const i of [0, Math.floor(per / 2), per - 1]
+      .filter((v, k, a) => a.indexOf(v) === k)
+      .slice(0, per > 3 ? 2 : 1)) {
+      const a = top[i];
+      const c = bottom[i];
+      a.hold = item;
+      b.addArrow(
+        arrowBetween([a.x, a.y], [c.x, c.y], {
+          kind: 'throw',
+          start: pr + 16,
+          end: pr + 6,
+          bend: 0.12,
+        }),
+      );
+    }
+    if (ballType) b.use(ballType);
+  } else {
+    // Both sides race for something in the middle.
+    if (item) {
+      b.addItem({ type: item, x: 360, y: 240 });
+      b.use(ballType);
+    } else if (b.unused('hoops')) {
+      b.addItem({ type: 'hoop', x: 360, y: 240 }, { solid: false });
+      b.use('hoops');
+    }
+    const i = Math.floor(per / 2);
+    b.addArrow(
+      arrowBetween([top[i].x, top[i].y], [360, 240], { kind, start: pr + 6, end: 26, bend: 0.1 }),
+    );
+    b.addArrow(
+      arrowBetween([bottom[i].x, bottom[i].y], [360, 240], {
+        kind,
+        start: pr + 6,
+        end: 26,
+        bend: 0.1,
+      }),
+    );
+  }
 }
 
 /** A long rope turned or wiggled by two players at its ends; the others jump it from a line. */
@@ -236,118 +337,7 @@ export function layoutLine(b) {
 
   if (b.has('wall') && ctx.cues.pass && !ctx.tag) return wallLine(b);
   if (ctx.pairs && !ctx.tag && !throws(ctx) && !ctx.relay) return pairRace(b);
-  const faceOff = (ctx.teams === 2 || ctx.pairs) && !ctx.tag && !ctx.relay;
-  if (faceOff) {
-    const per = Math.max(2, Math.min(8, Math.ceil(ctx.count / 2)));
-    const w = spread(per, f.x1 - f.x0 - 40, pr);
-    const yTop = f.y0 + 56;
-    const yBottom = f.y1 - 56;
-    const top = lineLayout({
-      x1: 360 - w / 2,
-      y1: yTop,
-      x2: 360 + w / 2,
-      y2: yTop,
-      count: per,
-      dir: 180,
-    });
-    const bottom = lineLayout({
-      x1: 360 - w / 2,
-      y1: yBottom,
-      x2: 360 + w / 2,
-      y2: yBottom,
-      count: per,
-      dir: 0,
-    });
-    const link = ctx.chained ? { links: true } : {};
-    b.addGroup('team1', b.teamColor(0), top, link);
-    b.addGroup('team2', ctx.teams > 1 ? b.teamColor(1) : b.teamColor(0), bottom, link);
-    b.addMark({
-      type: 'line',
-      x1: 360 - w / 2 - 30,
-      y1: yTop - pr - 12,
-      x2: 360 + w / 2 + 30,
-      y2: yTop - pr - 12,
-      color: 'accent',
-      width: 5,
-    });
-    b.addMark({
-      type: 'line',
-      x1: 360 - w / 2 - 30,
-      y1: yBottom + pr + 12,
-      x2: 360 + w / 2 + 30,
-      y2: yBottom + pr + 12,
-      color: 'accent',
-      width: 5,
-    });
-    const ballType = [
-      'ball',
-      'tennis_ball',
-      'bean_bag',
-      'frizbee',
-      'big_ball',
-      'balloons',
-      'noodle',
-      'stick',
-      'napkin_scarf',
-      'hat',
-      'sponge',
-    ].find((k) => b.has(k));
-    const item =
-      {
-        ball: 'ball',
-        tennis_ball: 'tennis_ball',
-        bean_bag: 'bean_bag',
-        frizbee: 'frisbee',
-        big_ball: 'big_ball',
-        balloons: 'balloon',
-        noodle: 'noodle',
-        stick: 'stick',
-        napkin_scarf: 'scarf',
-        hat: 'hat',
-        sponge: 'sponge',
-      }[ballType] ?? (ctx.surface === 'snow' && throws(ctx) ? 'snowball' : undefined);
-    if (throws(ctx) && item) {
-      // Partners throw across to each other.
-      for (const i of [0, Math.floor(per / 2), per - 1]
-        .filter((v, k, a) => a.indexOf(v) === k)
-        .slice(0, per > 3 ? 2 : 1)) {
-        const a = top[i];
-        const c = bottom[i];
-        a.hold = item;
-        b.addArrow(
-          arrowBetween([a.x, a.y], [c.x, c.y], {
-            kind: 'throw',
-            start: pr + 16,
-            end: pr + 6,
-            bend: 0.12,
-          }),
-        );
-      }
-      if (ballType) b.use(ballType);
-    } else {
-      // Both sides race for something in the middle.
-      if (item) {
-        b.addItem({ type: item, x: 360, y: 240 });
-        b.use(ballType);
-      } else if (b.unused('hoops')) {
-        b.addItem({ type: 'hoop', x: 360, y: 240 }, { solid: false });
-        b.use('hoops');
-      }
-      const i = Math.floor(per / 2);
-      b.addArrow(
-        arrowBetween([top[i].x, top[i].y], [360, 240], { kind, start: pr + 6, end: 26, bend: 0.1 }),
-      );
-      b.addArrow(
-        arrowBetween([bottom[i].x, bottom[i].y], [360, 240], {
-          kind,
-          start: pr + 6,
-          end: 26,
-          bend: 0.1,
-        }),
-      );
-    }
-    return;
-  }
+  if ((ctx.teams === 2 || ctx.pairs) && !ctx.tag && !ctx.relay) return faceOff(b, kind);
 
   // One line at the start, running across to the far side.
   // A caller at the far end (who may turn and chase, like the wolf) or a crossing past taggers.
@@ -538,16 +528,7 @@ function throwAtTargets(b, start, throwers) {
     'big_ball',
     'sponge',
   ].find((k) => b.has(k));
-  const held =
-    {
-      ball: 'ball',
-      tennis_ball: 'tennis_ball',
-      bean_bag: 'bean_bag',
-      frizbee: 'frisbee',
-      balloons: 'balloon',
-      big_ball: 'big_ball',
-      sponge: 'sponge',
-    }[ballKey] ?? (ctx.surface === 'snow' ? 'snowball' : undefined);
+  const held = HELD_ITEM[ballKey] ?? (ctx.surface === 'snow' ? 'snowball' : undefined);
   const xs = [200, 360, 520];
   const y = b.has('wall') ? f.y0 + 10 : f.y0 + 34;
   const wall = b.marks.find((m) => m.type === 'wall');

@@ -31,6 +31,7 @@ const CARRIED = [
 ];
 
 /** Turning markers at the far end of a lane, in order of preference. */
+/** @type {[string, import('../layout.mjs').Item][]} */
 const TURNS = [
   ['high_cones', { type: 'high_cone' }],
   ['baskets', { type: 'basket' }],
@@ -307,11 +308,13 @@ function atDistances(points, distances) {
     const [bx, by] = points[i];
     const seg = Math.hypot(bx - ax, by - ay) || 1;
     const t = Math.min(1, left / seg);
-    out.push({
-      x: round(ax + (bx - ax) * t),
-      y: round(ay + (by - ay) * t),
-      dir: dirTowards([ax, ay], [bx, by]),
-    });
+    out.push(
+      /** @type {import('../layout.mjs').Player} */ ({
+        x: round(ax + (bx - ax) * t),
+        y: round(ay + (by - ay) * t),
+        dir: dirTowards([ax, ay], [bx, by]),
+      }),
+    );
   }
   return out;
 }

@@ -1,6 +1,6 @@
 /** Scattered players: free in the space, with taggers chasing, hoops to find, or things to collect. */
 import { dirTowards, round, scatterLayout } from '../layout.mjs';
-import { hashText } from '../random.mjs';
+import { hashText } from '../../../lib/seeded_random.mjs';
 import { LEADER_COLOR } from './colors.mjs';
 import { ahead, arrowBetween } from './arrows.mjs';
 import { moveKind, throws } from './analyse.mjs';
@@ -39,34 +39,7 @@ export function layoutScattered(b) {
   const spread = SPREAD.filter(
     ([key]) => b.has(key) && !(hula && key === 'hoops') && !(dribbleBalls && key === 'balls'),
   ).slice(0, 3);
-  if (b.has('net')) {
-    const spot = b.findFree(64, [[360, 240]], 10);
-    if (spot) {
-      b.addMark({ type: 'netpatch', x: spot[0] - 60, y: spot[1] - 34, w: 120, h: 68 });
-      b.block(spot[0], spot[1], 64);
-      b.use('net');
-    }
-  }
-  const flats = [];
-  for (const [key, type, count] of spread) {
-    const many = ctx.toys.size === 1 ? count : Math.ceil(count * 0.7);
-    for (let i = 0; i < many; i += 1) {
-      const item = { type };
-      if (type === 'hoop') item.color = ['red', 'yellow', 'blue', 'green'][i % 4];
-      if (type === 'spot') item.color = ['yellow', 'blue', 'green', 'red'][i % 4];
-      if (type === 'mat') Object.assign(item, { w: 96, h: 60 });
-      if (type === 'bench') Object.assign(item, { w: 150, angle: b.random.next() < 0.5 ? 0 : 90 });
-      if (type === 'blanket') Object.assign(item, { w: 110, h: 76 });
-      if (type === 'note' || type === 'card' || type === 'coin' || type === 'bean_bag')
-        item.angle = Math.round(b.random.range(-30, 30));
-      const r = { mat: 60, hoop: 34, spot: 20, bench: 80, blanket: 66 }[type] ?? 18;
-      const spot = b.findFree(r, [], 20);
-      if (!spot) break;
-      const placed = b.addItem({ ...item, x: spot[0], y: spot[1] }, { solid: true });
-      if (FLAT.has(type)) flats.push(placed);
-    }
-    b.use(key);
-  }
+  const flats = placeGround(b, spread);
 
   // A leader trails a long rope like a snake's tail for the others to catch.
   const snake =
@@ -215,7 +188,53 @@ export function layoutScattered(b) {
     b.use('balls');
   }
 
-  // Tails to pull in tag games, or what everyone carries.
+  handOut(b, groups, runnerPlayers);
+
+  addMoveArrows(b, runnerPlayers, flats, kind);
+}
+
+/**
+ * The ground equipment, set down before the players so that they stand clear of it: a net patch
+ * and up to three kinds of spread items. Gives the flat ones (hoops, spots, mats) that runners
+ * may head for.
+ */
+function placeGround(b, spread) {
+  const ctx = b.ctx;
+  if (b.has('net')) {
+    const spot = b.findFree(64, [[360, 240]], 10);
+    if (spot) {
+      b.addMark({ type: 'netpatch', x: spot[0] - 60, y: spot[1] - 34, w: 120, h: 68 });
+      b.block(spot[0], spot[1], 64);
+      b.use('net');
+    }
+  }
+  const flats = [];
+  for (const [key, type, count] of spread) {
+    const many = ctx.toys.size === 1 ? count : Math.ceil(count * 0.7);
+    for (let i = 0; i < many; i += 1) {
+      const item = { type };
+      if (type === 'hoop') item.color = ['red', 'yellow', 'blue', 'green'][i % 4];
+      if (type === 'spot') item.color = ['yellow', 'blue', 'green', 'red'][i % 4];
+      if (type === 'mat') Object.assign(item, { w: 96, h: 60 });
+      if (type === 'bench') Object.assign(item, { w: 150, angle: b.random.next() < 0.5 ? 0 : 90 });
+      if (type === 'blanket') Object.assign(item, { w: 110, h: 76 });
+      if (type === 'note' || type === 'card' || type === 'coin' || type === 'bean_bag')
+        item.angle = Math.round(b.random.range(-30, 30));
+      const r = { mat: 60, hoop: 34, spot: 20, bench: 80, blanket: 66 }[type] ?? 18;
+      const spot = b.findFree(r, [], 20);
+      if (!spot) break;
+      const placed = b.addItem({ ...item, x: spot[0], y: spot[1] }, { solid: true });
+      if (FLAT.has(type)) flats.push(placed);
+    }
+    b.use(key);
+  }
+  return flats;
+}
+
+/** Tails to pull in tag games, or what everyone wears or carries; the taggers carry theirs. */
+function handOut(b, groups, runnerPlayers) {
+  const ctx = b.ctx;
+  const pr = b.pr;
   if (b.has('napkin_scarf') && ctx.tag) {
     for (const g of groups) g.wear = 'tail';
     b.use('napkin_scarf');
@@ -233,6 +252,7 @@ export function layoutScattered(b) {
     for (const g of groups) g.wear = 'book';
     b.use('old_book');
   }
+  /** @type {[string, string | object | undefined][]} */
   const hand = [
     ['balloons', 'balloon'],
     ['ball', 'ball'],
@@ -303,8 +323,13 @@ export function layoutScattered(b) {
     }
     break;
   }
+}
 
-  // The way the runners move, when no chase or throw shows it already.
+/** The way the runners move, when no chase or throw shows it already: at most three arrows. */
+function addMoveArrows(b, runnerPlayers, flats, kind) {
+  const ctx = b.ctx;
+  const f = b.field;
+  const pr = b.pr;
   const moving = runnerPlayers.filter(
     (p) => !b.arrows.some((a) => a.from && Math.hypot(a.from[0] - p.x, a.from[1] - p.y) < pr * 2),
   );

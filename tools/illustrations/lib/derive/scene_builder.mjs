@@ -6,7 +6,7 @@ import { NEUTRAL_COLOR, TAG_COLOR_NAME, TEAM_ORDER } from './colors.mjs';
 import { PLAYER_RADIUS } from '../draw_players.mjs';
 import { itemRadius } from '../draw_equipment.mjs';
 import { round } from '../layout.mjs';
-import { createRandom, hashText } from '../random.mjs';
+import { createRandom, hashText } from '../../../lib/seeded_random.mjs';
 
 /** The playing field inside the court boundary, where players and equipment go. */
 export const FIELD = { x0: 56, y0: 56, x1: 664, y1: 424 };
@@ -87,6 +87,7 @@ export class SceneBuilder {
   }
 
   addGroup(id, color, players, extra = {}) {
+    /** @type {{ id: string, color: string, players: object[], scale?: number }} */
     const g = { id, color, ...extra, players };
     if (this.scale !== 1 && g.scale === undefined) g.scale = this.scale;
     this.groups.push(g);

@@ -14,10 +14,10 @@ export function scrollTo(box: Locator, top?: number): Promise<ScrollState> {
   return box.evaluate(async (node, to) => {
     const content = node as Element & { getScrollElement?: () => Promise<HTMLElement> };
     const element = content.getScrollElement ? await content.getScrollElement() : content;
-    if (to !== undefined) element.scrollTop = to;
+    if (to !== null) element.scrollTop = to;
     await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
     return { top: element.scrollTop, max: element.scrollHeight - element.clientHeight };
-  }, top);
+  }, top ?? null);
 }
 
 /** The box's height in view. */
@@ -38,7 +38,7 @@ export async function scrollUntilPresent(box: Locator, target: Locator): Promise
   const step = Math.max(100, Math.floor((await viewHeight(box)) * 0.8));
   while ((await target.count()) === 0) {
     if (state.top >= state.max - 1)
-      throw new Error(`Scrolled to the end without finding ${target}`);
+      throw new Error(`Scrolled to the end without finding ${String(target)}`);
     state = await scrollTo(box, state.top + step);
   }
   await target.first().scrollIntoViewIfNeeded();

@@ -26,8 +26,8 @@ export interface GameFile extends Record<CategoryField, string[]> {
   path: string;
 }
 
-const builtDir = fileURLToPath(new URL('../dist/assets/descriptions/', import.meta.url));
-const sourceDir = fileURLToPath(new URL('../public/assets/descriptions/', import.meta.url));
+const builtDir = fileURLToPath(new URL('../../dist/assets/descriptions/', import.meta.url));
+const sourceDir = fileURLToPath(new URL('../../public/assets/descriptions/', import.meta.url));
 // The build under test holds a copy of the game files: reading that copy keeps the expectations in
 // step with what the server hands out, also while the catalogue files are being edited.
 const descriptionsDir = existsSync(builtDir) ? builtDir : sourceDir;

@@ -13,7 +13,7 @@ export class Finger {
   async longPress(target: Locator, held: () => Promise<void>): Promise<void> {
     await target.scrollIntoViewIfNeeded();
     const box = await target.boundingBox();
-    if (box === null) throw new Error(`${target} is not on screen`);
+    if (box === null) throw new Error(`${String(target)} is not on screen`);
     this.session ??= await this.page.context().newCDPSession(this.page);
     const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
     await this.session.send('Input.dispatchTouchEvent', {
