@@ -181,7 +181,23 @@ test('a broken deploy leaves the installed copy whole, and the next good one rep
   }
 
   await test.step('deploy the next good build while a game is being read', async () => {
-    await deploy(await buildRelease('next', ++serial));
+    const next = await buildRelease('next', ++serial);
+    // A copy stored before these checks existed may hold a page under a pack's name: the new
+    // version must not take it for its pack.
+    const pack = fileIn(join(next, 'assets/packs'), /^games-/).slice(next.length + 1);
+    await page.evaluate(async (url) => {
+      const name = (await caches.keys()).find((key) => key.startsWith('workbox-precache'));
+      if (name === undefined) throw new Error('No precache');
+      await (
+        await caches.open(name)
+      ).put(
+        url,
+        new Response('<!doctype html><title>ZUMBOLA</title>', {
+          headers: { 'content-type': 'text/html' },
+        }),
+      );
+    }, origin + pack);
+    await deploy(next);
     await page.goto(origin);
     await stack.expectTop('start-page', 1);
     await start.randomGame.tap();
