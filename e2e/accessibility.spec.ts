@@ -1,4 +1,5 @@
 import { _getLanguageName } from '../src/main/language_names';
+import { categoryOptionsTitle } from '../src/l10n/category_options_title';
 import { seriousViolations, unnamedControls } from './helpers/accessibility';
 import { expect, test } from './fixtures';
 
@@ -64,7 +65,7 @@ test.describe('accessibility', () => {
     await check('search');
 
     await search.categoryTiles.first().tap();
-    await chooser.expectShown(t.categoryAge + t.optionsSuffix);
+    await chooser.expectShown(categoryOptionsTitle(t, t.categoryAge));
     await check('chooser');
   });
 });

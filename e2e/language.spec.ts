@@ -104,4 +104,17 @@ test.describe('languages', () => {
     await list.expectShown(t.allGamesGameList);
     await expect(list.tiles.first()).toHaveText(translatedTitle(firstGame(), 'ar'));
   });
+
+  test('a saved language outside the fourteen yields English, not the device language', async ({
+    page,
+    locale,
+    stack,
+  }) => {
+    test.skip(locale !== 'ar', 'needs a device language other than English');
+    await page.addInitScript(() => localStorage.setItem('CapacitorStorage.languageCode', 'nl'));
+    const english = new StartScreen(page, stack, lookupAppLocalizations({ languageCode: 'en' }));
+    await english.open();
+    await expect(english.languageButton('English')).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+  });
 });

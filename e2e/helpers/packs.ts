@@ -62,26 +62,32 @@ export function editPackedJson(
 }
 
 /**
- * Hands the app an edited games pack for the rest of the page's life. A pack is named by its
- * digest, which the app checks, so the edited pack gets a name of its own and the app's code is
- * given that name in place of the shipped one.
+ * Hands the app a changed games pack, made by `change` from the shipped one, for the rest of the
+ * page's life. A pack is named by its digest, which the app checks, so the changed pack gets a name
+ * of its own and the app's code is given that name in place of the shipped one.
  */
-export async function serveEditedGames(
+export async function serveChangedGames(
   page: Page,
-  path: string,
-  edit: (json: Record<string, unknown>) => void,
+  change: (pack: Buffer) => Buffer,
 ): Promise<void> {
   await page.route('**/assets/*.js', async (route) => {
     const response = await route.fetch();
     const code = await response.text();
     const shipped = /assets\/packs\/games-[0-9a-f]+\.pack/.exec(code)?.[0];
     if (shipped === undefined) return route.fulfill({ response });
-    const pack = await (await page.request.get(`/${shipped}`)).body();
-    const edited = editPackedJson(pack, path, edit);
-    const renamed = `assets/packs/games-${createHash('sha256').update(edited).digest('hex').slice(0, 10)}.pack`;
+    const changed = change(await (await page.request.get(`/${shipped}`)).body());
+    const digest = createHash('sha256').update(changed).digest('hex').slice(0, 10);
+    const renamed = `assets/packs/games-${digest}.pack`;
     await page.route(`**/${renamed}`, (packRoute) =>
-      packRoute.fulfill({ body: edited, contentType: 'application/octet-stream' }),
+      packRoute.fulfill({ body: changed, contentType: 'application/octet-stream' }),
     );
     await route.fulfill({ response, body: code.replaceAll(shipped, renamed) });
   });
 }
+
+/** Hands the app a games pack in which one JSON file is changed by `edit` (see above). */
+export const serveEditedGames = (
+  page: Page,
+  path: string,
+  edit: (json: Record<string, unknown>) => void,
+): Promise<void> => serveChangedGames(page, (pack) => editPackedJson(pack, path, edit));

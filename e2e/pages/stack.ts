@@ -1,7 +1,8 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
 /** The screens of the page stack, by the class of their page element. */
-export type ScreenName = 'start-page' | 'game-list-page' | 'game-page' | 'search-page';
+export type ScreenName =
+  'start-page' | 'game-list-page' | 'game-page' | 'search-page' | 'screen-error-page';
 
 /** The router outlet's page stack: every page it holds and the one on top. */
 export class PageStack {

@@ -1,4 +1,5 @@
 import { IonBackButton, IonButtons, IonHeader, IonToolbar } from '@ionic/react';
+import type { ReactNode } from 'react';
 import { AutoSizeText } from './auto_size_text';
 import './app_bar.css';
 
@@ -12,10 +13,19 @@ export interface AppBarProps {
   shrink?: boolean;
   /** Shows the back control; every screen but the start screen has one. */
   back?: boolean;
+  /** A notice shown under the bar, staying in view while the screen scrolls. */
+  notice?: ReactNode;
 }
 
 /** The app bar of every screen: secondary colour, the title centred at the bottom of the bar. */
-export function AppBar({ title, titleClass, maxLines, shrink = false, back = true }: AppBarProps) {
+export function AppBar({
+  title,
+  titleClass,
+  maxLines,
+  shrink = false,
+  back = true,
+  notice,
+}: AppBarProps) {
   return (
     <IonHeader className="app-bar">
       <IonToolbar>
@@ -44,6 +54,7 @@ export function AppBar({ title, titleClass, maxLines, shrink = false, back = tru
           )}
         </h1>
       </IonToolbar>
+      {notice !== undefined && <div className="app-bar__notice">{notice}</div>}
     </IonHeader>
   );
 }

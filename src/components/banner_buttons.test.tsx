@@ -30,23 +30,25 @@ const renderButton = (button: React.ReactNode) =>
 const tap = (name: RegExp) => fireEvent.click(screen.getByRole('button', { name }));
 
 describe('the start screen buttons', () => {
-  it('game suggestion opens nothing while the catalogue is empty', () => {
+  it('game suggestion before the catalogue is there opens the game screen waiting for a draw', () => {
     const emptyGame = registry.gameViewStore.game;
     renderButton(<RandomGameButton />);
     tap(/game\s+suggestion/);
-    expect(registry.catalogueStore.gamesListed).toHaveLength(0);
     expect(registry.gameViewStore.game).toBe(emptyGame);
-    expect(push).not.toHaveBeenCalled();
+    expect(registry.gameViewStore.drawPending).toBe(true);
+    expect(push.mock.calls[0]?.[0]).toMatch(/^\/gamePage\/\d+$/);
   });
 
   it('game suggestion shows the drawn game and opens the game screen', () => {
     const games = [0, 1, 2].map((i) => ChildGame.fromJson(gameJson(i)));
     registry.catalogueStore.allGamesList.push(...games);
+    registry.catalogueStore.childGameObsListLoaded = true;
     renderButton(<RandomGameButton />);
     tap(/game\s+suggestion/);
     const [drawn] = registry.catalogueStore.gamesListed;
     expect(games).toContain(drawn);
     expect(registry.gameViewStore.game).toBe(drawn);
+    expect(registry.gameViewStore.drawPending).toBe(false);
     expect(registry.selectionStore.selectionTypeRandom).toBe(true);
     expect(push.mock.calls[0]?.[0]).toMatch(/^\/gamePage\/\d+$/);
   });

@@ -23,7 +23,7 @@ export function AllGamesButton() {
   return <FramedButton label={t.allGames} height={startFrameHeight(landscape)} onClick={open} />;
 }
 
-/** Opens one game drawn at random; does nothing before any game has been read. */
+/** Opens one game drawn at random, at once: the game, or a spinner until one can be drawn. */
 export function RandomGameButton() {
   const t = useAppLocalizations();
   const landscape = isLandscape(useWindowSize());
@@ -32,7 +32,8 @@ export function RandomGameButton() {
   const gameView = useGameViewStore();
   const router = useIonRouter();
   const open = () => {
-    if (suggestGame(catalogue, selection, gameView) === undefined) return;
+    // Before the catalogue is there the game screen opens with a spinner and draws when it can.
+    suggestGame(catalogue, selection, gameView);
     router.push(pushPath('gamePage'));
   };
   return (

@@ -5,6 +5,7 @@ import {
   type AppLocalizations,
 } from './app_localizations';
 import { AppLocalizationsEn } from './app_localizations_en';
+import { categoryOptionsTitle } from './category_options_title';
 
 const english = new AppLocalizationsEn();
 const keys = Object.keys(english) as (keyof AppLocalizations)[];
@@ -76,11 +77,18 @@ describe.each(supportedLanguageCodes)('the %s catalogue', (code) => {
     }
   });
 
+  it('builds the chooser title from a template that holds the category title once', () => {
+    expect(catalogue.categoryOptions.split('{category}')).toHaveLength(2);
+    const title = categoryOptionsTitle(catalogue, catalogue.categoryGroupSize);
+    expect(title).toContain(catalogue.categoryGroupSize);
+    expect(title).not.toContain('{');
+  });
+
   const script = scripts[code];
   if (script !== undefined) {
     it('is written in its own script', () => {
       for (const key of keys) {
-        let text = catalogue[key].replaceAll('ZUMBOLA', '');
+        let text = catalogue[key].replaceAll('ZUMBOLA', '').replaceAll('{category}', '');
         for (const word of allowedLatin[code] ?? []) text = text.replaceAll(word, '');
         expect(text, key).not.toMatch(/[A-Za-z]/);
         if (/\p{L}/u.test(text)) expect(text, key).toMatch(script);
@@ -113,5 +121,22 @@ describe('the languages other than English', () => {
         /Precission|Recket/,
       );
     }
+  });
+});
+
+describe('the chooser title', () => {
+  it.each([
+    ['en', 'Age options:'],
+    ['ar', 'خيارات العمر:'],
+    ['de', 'Optionen für Alter:'],
+    ['ja', '年齢の選択肢：'],
+    ['fr', 'Options de « Âge » :'],
+  ])('reads in %s word order: %s', (code, title) => {
+    const catalogue = catalogueOf(code);
+    expect(categoryOptionsTitle(catalogue, catalogue.categoryAge)).toBe(title);
+  });
+
+  it('takes a "$" in a category title literally', () => {
+    expect(categoryOptionsTitle(english, "$& $'")).toBe("$& $' options:");
   });
 });

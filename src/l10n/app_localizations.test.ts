@@ -116,28 +116,40 @@ const termsSections: readonly (readonly [keyof AppLocalizations, string])[] = [
   ['termination', 'Termination'],
 ];
 
-/** Texts added after the fixed catalogue, in the order they follow it. */
-const laterKeys: readonly (keyof AppLocalizations)[] = ['readyOffline', 'videoNeedsConnection'];
+/**
+ * Texts that follow the terms: what the screens say when a load fails, the chooser title, and the
+ * offline copy's and the video link's notices.
+ */
+const laterTexts: readonly (keyof AppLocalizations)[] = [
+  'screenLoadFailed',
+  'catalogueLoadFailed',
+  'catalogueIncomplete',
+  'retry',
+  'categoryOptions',
+  'readyOffline',
+  'videoNeedsConnection',
+];
 
 describe('the English catalogue', () => {
   const en = new AppLocalizationsEn();
-  const entries = Object.entries(en) as [keyof AppLocalizations, unknown][];
+  const allEntries = Object.entries(en) as [keyof AppLocalizations, unknown][];
+  const entries = allEntries.slice(0, allEntries.length - laterTexts.length);
   const text = (key: keyof AppLocalizations) => en[key];
   const bodyOf = (heading: keyof AppLocalizations) =>
     text(`${heading}Text` as keyof AppLocalizations);
 
-  it('answers the 152 fixed keys and the later notices, each with non-empty text', () => {
-    expect(entries.slice(152).map(([key]) => key)).toEqual(laterKeys);
-    expect(entries).toHaveLength(152 + laterKeys.length);
-    for (const [key, value] of entries) {
+  it('answers 152 keys and the later texts, each with non-empty text', () => {
+    expect(entries).toHaveLength(152);
+    expect(allEntries.slice(entries.length).map(([key]) => key)).toEqual(laterTexts);
+    for (const [key, value] of allEntries) {
       expect(typeof value, key).toBe('string');
       expect(value, key).not.toBe('');
     }
   });
 
-  it('ends its fixed keys with the fifteen terms sections, each heading followed by its body', () => {
+  it('ends with the fifteen terms sections, each heading followed by its body', () => {
     const expectedKeys = termsSections.flatMap(([heading]) => [heading, `${heading}Text`]);
-    expect(entries.slice(152 - 30, 152).map(([key]) => key)).toEqual(expectedKeys);
+    expect(entries.slice(-30).map(([key]) => key)).toEqual(expectedKeys);
   });
 
   it.each(termsSections)('heads section %s "%s"', (key, heading) => {

@@ -209,6 +209,17 @@ export interface AppLocalizations {
   readonly termination: string;
   readonly terminationText: string;
 
+  // Failed loads and the chooser title.
+  /** A screen whose code could not be fetched; shown with `retry`. */
+  readonly screenLoadFailed: string;
+  /** The catalogue could not be read at all; shown with `retry`. */
+  readonly catalogueLoadFailed: string;
+  /** Above a list of the games read before the catalogue failed to load. */
+  readonly catalogueIncomplete: string;
+  readonly retry: string;
+  /** The chooser's title: "{category}" stands for the category's title ("Age options:"). */
+  readonly categoryOptions: string;
+
   // Offline copy and connection notices.
   /** Said once when the app has been stored for use offline, and again after an update. */
   readonly readyOffline: string;

@@ -240,6 +240,13 @@ export class AppLocalizationsAr implements AppLocalizations {
     'وعند انتهاء وصولك، تنتهي معه الحقوق الممنوحة لك بموجب هذه الشروط. ' +
     'وتظل الأقسام المتعلقة بالملكية الفكرية والتعويض والتفاعل مع الآخرين وإخلاء المسؤولية عن الضمانات وتحديد المسؤولية والأحكام المتفرقة وقابلية الفصل سارية بعد انتهاء وصولك.';
 
+  // Failed loads and the chooser title.
+  readonly screenLoadFailed: string = 'تعذّر تحميل هذه الشاشة.';
+  readonly catalogueLoadFailed: string = 'تعذّر تحميل الألعاب.';
+  readonly catalogueIncomplete: string = 'تعذّر تحميل بعض الألعاب، لذا فهذه القائمة غير مكتملة.';
+  readonly retry: string = 'أعد المحاولة';
+  readonly categoryOptions: string = 'خيارات {category}:';
+
   // Offline copy and connection notices.
   readonly readyOffline: string = 'جاهز للاستخدام دون اتصال بالإنترنت';
   readonly videoNeedsConnection: string = 'يحتاج الفيديو إلى اتصال بالإنترنت';

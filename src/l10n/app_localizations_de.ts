@@ -240,6 +240,14 @@ export class AppLocalizationsDe implements AppLocalizations {
     'Mit dem Ende Ihres Zugangs enden auch die Rechte, die Ihnen nach diesen Bedingungen eingeräumt wurden. ' +
     'Die Abschnitte über geistiges Eigentum, Freistellung, den Umgang mit anderen Personen, den Gewährleistungsausschluss, die Haftungsbeschränkung, die Schlussbestimmungen und die salvatorische Klausel gelten über das Ende Ihres Zugangs hinaus fort.';
 
+  // Failed loads and the chooser title.
+  readonly screenLoadFailed: string = 'Dieser Bildschirm konnte nicht geladen werden.';
+  readonly catalogueLoadFailed: string = 'Die Spiele konnten nicht geladen werden.';
+  readonly catalogueIncomplete: string =
+    'Nicht alle Spiele konnten geladen werden: Diese Liste ist unvollständig.';
+  readonly retry: string = 'Erneut versuchen';
+  readonly categoryOptions: string = 'Optionen für {category}:';
+
   // Offline copy and connection notices.
   readonly readyOffline: string = 'Jetzt auch ohne Internetverbindung nutzbar';
   readonly videoNeedsConnection: string = 'Für das Video ist eine Internetverbindung nötig';

@@ -240,6 +240,13 @@ export class AppLocalizationsEn implements AppLocalizations {
     'When your access ends, the rights granted to you under these terms end with it. ' +
     'The sections on intellectual property, indemnification, user interaction, warranty disclaimer, limitation of liability, miscellaneous matters and severability survive the end of your access and continue to apply.';
 
+  // Failed loads and the chooser title.
+  readonly screenLoadFailed: string = 'This screen could not be loaded.';
+  readonly catalogueLoadFailed: string = 'The games could not be loaded.';
+  readonly catalogueIncomplete: string = 'Not every game could be loaded: this list is incomplete.';
+  readonly retry: string = 'Try again';
+  readonly categoryOptions: string = '{category} options:';
+
   // Offline copy and connection notices.
   readonly readyOffline: string = 'Ready to use without a connection';
   readonly videoNeedsConnection: string = 'The video needs an internet connection';

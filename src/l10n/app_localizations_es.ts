@@ -240,6 +240,14 @@ export class AppLocalizationsEs implements AppLocalizations {
     'Cuando finalice su acceso, finalizarán con él los derechos que se le conceden en virtud de estos términos. ' +
     'Las secciones sobre propiedad intelectual, indemnización, interacción con otras personas, exclusión de garantías, limitación de responsabilidad, disposiciones varias y nulidad parcial seguirán vigentes tras la finalización de su acceso y continuarán aplicándose.';
 
+  // Failed loads and the chooser title.
+  readonly screenLoadFailed: string = 'No se ha podido cargar esta pantalla.';
+  readonly catalogueLoadFailed: string = 'No se han podido cargar los juegos.';
+  readonly catalogueIncomplete: string =
+    'No se han podido cargar todos los juegos: esta lista está incompleta.';
+  readonly retry: string = 'Reintentar';
+  readonly categoryOptions: string = 'Opciones de «{category}»:';
+
   // Offline copy and connection notices.
   readonly readyOffline: string = 'Lista para usar sin conexión';
   readonly videoNeedsConnection: string = 'El vídeo necesita conexión a internet';

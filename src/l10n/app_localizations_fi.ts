@@ -240,6 +240,14 @@ export class AppLocalizationsFi implements AppLocalizations {
     'Kun pääsysi päättyy, myös sinulle näiden ehtojen nojalla myönnetyt oikeudet päättyvät. ' +
     'Immateriaalioikeuksia, korvausvelvollisuutta, käyttäjien välistä vuorovaikutusta, takuuvastuun rajausta, vastuunrajoitusta, muita ehtoja ja ehtojen osittaista pätemättömyyttä koskevat kohdat jäävät voimaan myös pääsysi päätyttyä.';
 
+  // Failed loads and the chooser title.
+  readonly screenLoadFailed: string = 'Tätä näkymää ei voitu ladata.';
+  readonly catalogueLoadFailed: string = 'Pelejä ei voitu ladata.';
+  readonly catalogueIncomplete: string =
+    'Kaikkia pelejä ei voitu ladata, joten tämä luettelo on puutteellinen.';
+  readonly retry: string = 'Yritä uudelleen';
+  readonly categoryOptions: string = '{category}: vaihtoehdot';
+
   // Offline copy and connection notices.
   readonly readyOffline: string = 'Valmis käytettäväksi ilman verkkoyhteyttä';
   readonly videoNeedsConnection: string = 'Video vaatii internetyhteyden';

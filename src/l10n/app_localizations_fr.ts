@@ -241,6 +241,14 @@ export class AppLocalizationsFr implements AppLocalizations {
     'Lorsque votre accès prend fin, les droits qui vous sont accordés au titre des présentes conditions prennent fin avec lui. ' +
     'Les sections relatives à la propriété intellectuelle, à l’indemnisation, aux interactions avec d’autres personnes, à l’exclusion de garantie, à la limitation de responsabilité, aux dispositions diverses et à la divisibilité survivent à la fin de votre accès et continuent de s’appliquer.';
 
+  // Failed loads and the chooser title.
+  readonly screenLoadFailed: string = 'Impossible de charger cet écran.';
+  readonly catalogueLoadFailed: string = 'Impossible de charger les jeux.';
+  readonly catalogueIncomplete: string =
+    'Certains jeux n’ont pas pu être chargés : cette liste est incomplète.';
+  readonly retry: string = 'Réessayer';
+  readonly categoryOptions: string = 'Options de « {category} » :';
+
   // Offline copy and connection notices.
   readonly readyOffline: string = 'Prête à l’emploi sans connexion';
   readonly videoNeedsConnection: string = 'La vidéo nécessite une connexion internet';

@@ -240,6 +240,13 @@ export class AppLocalizationsHi implements AppLocalizations {
     'जब आपकी पहुँच समाप्त होती है, तो इन शर्तों के अंतर्गत आपको दिए गए अधिकार भी उसके साथ समाप्त हो जाते हैं। ' +
     'बौद्धिक संपदा, क्षतिपूर्ति, अन्य लोगों से व्यवहार, वारंटी अस्वीकरण, दायित्व की सीमा, विविध विषयों और पृथक्करणीयता से संबंधित अनुभाग आपकी पहुँच समाप्त होने के बाद भी लागू रहते हैं।';
 
+  // Failed loads and the chooser title.
+  readonly screenLoadFailed: string = 'यह स्क्रीन लोड नहीं हो सकी।';
+  readonly catalogueLoadFailed: string = 'खेल लोड नहीं हो सके।';
+  readonly catalogueIncomplete: string = 'सभी खेल लोड नहीं हो सके, इसलिए यह सूची अधूरी है।';
+  readonly retry: string = 'फिर से कोशिश करें';
+  readonly categoryOptions: string = '{category}: विकल्प चुनें';
+
   // Offline copy and connection notices.
   readonly readyOffline: string = 'अब बिना इंटरनेट कनेक्शन के भी उपयोग के लिए तैयार';
   readonly videoNeedsConnection: string = 'वीडियो देखने के लिए इंटरनेट कनेक्शन चाहिए';

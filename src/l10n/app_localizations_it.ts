@@ -240,6 +240,14 @@ export class AppLocalizationsIt implements AppLocalizations {
     'Con la cessazione dell’accesso cessano anche i diritti concessi all’utente in base ai presenti termini. ' +
     'Le sezioni relative a proprietà intellettuale, manleva, interazioni con altre persone, esclusione di garanzia, limitazione di responsabilità, disposizioni varie e invalidità parziale restano efficaci anche dopo la cessazione dell’accesso e continuano ad applicarsi.';
 
+  // Failed loads and the chooser title.
+  readonly screenLoadFailed: string = 'Impossibile caricare questa schermata.';
+  readonly catalogueLoadFailed: string = 'Impossibile caricare i giochi.';
+  readonly catalogueIncomplete: string =
+    'Non è stato possibile caricare tutti i giochi: questo elenco è incompleto.';
+  readonly retry: string = 'Riprova';
+  readonly categoryOptions: string = 'Opzioni per «{category}»:';
+
   // Offline copy and connection notices.
   readonly readyOffline: string = 'Pronta all’uso anche senza connessione';
   readonly videoNeedsConnection: string = 'Il video richiede una connessione a internet';

@@ -240,6 +240,13 @@ export class AppLocalizationsJa implements AppLocalizations {
     'アクセスが終了したときは、本規約に基づいて利用者に与えられた権利も同時に終了します。' +
     '知的財産権、補償、他者とのかかわり、保証の否認、責任の制限、一般条項および分離可能性に関する各条項は、アクセスの終了後も引き続き効力を有します。';
 
+  // Failed loads and the chooser title.
+  readonly screenLoadFailed: string = 'この画面を読み込めませんでした。';
+  readonly catalogueLoadFailed: string = '遊びを読み込めませんでした。';
+  readonly catalogueIncomplete: string = '一部の遊びを読み込めなかったため、この一覧は不完全です。';
+  readonly retry: string = '再試行';
+  readonly categoryOptions: string = '{category}の選択肢：';
+
   // Offline copy and connection notices.
   readonly readyOffline: string = 'オフラインでも使えるようになりました';
   readonly videoNeedsConnection: string = '動画を見るにはインターネット接続が必要です';

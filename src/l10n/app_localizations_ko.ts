@@ -240,6 +240,13 @@ export class AppLocalizationsKo implements AppLocalizations {
     '접근이 종료되면 본 약관에 따라 이용자에게 부여된 권리도 함께 종료됩니다. ' +
     '지식재산권, 손해 보전, 이용자 간 상호작용, 보증의 부인, 책임의 제한, 기타 조항 및 조항의 분리 가능성에 관한 규정은 접근이 종료된 후에도 계속 효력을 가집니다.';
 
+  // Failed loads and the chooser title.
+  readonly screenLoadFailed: string = '이 화면을 불러오지 못했습니다.';
+  readonly catalogueLoadFailed: string = '놀이를 불러오지 못했습니다.';
+  readonly catalogueIncomplete: string = '일부 놀이를 불러오지 못해 이 목록은 완전하지 않습니다.';
+  readonly retry: string = '다시 시도';
+  readonly categoryOptions: string = '{category} 선택:';
+
   // Offline copy and connection notices.
   readonly readyOffline: string = '이제 인터넷 연결 없이도 사용할 수 있습니다';
   readonly videoNeedsConnection: string = '동영상을 보려면 인터넷 연결이 필요합니다';

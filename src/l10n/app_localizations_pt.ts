@@ -241,6 +241,14 @@ export class AppLocalizationsPt implements AppLocalizations {
     'Quando o acesso termina, os direitos concedidos ao utilizador ao abrigo destes termos terminam com ele. ' +
     'As secções sobre propriedade intelectual, indemnização, interação com outras pessoas, exclusão de garantias, limitação de responsabilidade, disposições diversas e divisibilidade mantêm-se em vigor após o fim do acesso e continuam a aplicar-se.';
 
+  // Failed loads and the chooser title.
+  readonly screenLoadFailed: string = 'Não foi possível carregar esta tela.';
+  readonly catalogueLoadFailed: string = 'Não foi possível carregar os jogos.';
+  readonly catalogueIncomplete: string =
+    'Não foi possível carregar todos os jogos: esta lista está incompleta.';
+  readonly retry: string = 'Tentar novamente';
+  readonly categoryOptions: string = 'Opções de «{category}»:';
+
   // Offline copy and connection notices.
   readonly readyOffline: string = 'Pronta a usar sem ligação à internet';
   readonly videoNeedsConnection: string = 'O vídeo precisa de ligação à internet';

@@ -240,6 +240,14 @@ export class AppLocalizationsRu implements AppLocalizations {
     'С прекращением доступа прекращаются и права, предоставленные вам настоящими условиями. ' +
     'Разделы об интеллектуальной собственности, возмещении убытков, общении с другими людьми, отказе от гарантий, ограничении ответственности, прочих положениях и недействительности отдельных положений продолжают действовать и после прекращения доступа.';
 
+  // Failed loads and the chooser title.
+  readonly screenLoadFailed: string = 'Не удалось загрузить этот экран.';
+  readonly catalogueLoadFailed: string = 'Не удалось загрузить игры.';
+  readonly catalogueIncomplete: string =
+    'Не все игры удалось загрузить, поэтому этот список неполный.';
+  readonly retry: string = 'Повторить';
+  readonly categoryOptions: string = '{category}: варианты';
+
   // Offline copy and connection notices.
   readonly readyOffline: string = 'Готово к работе без подключения к интернету';
   readonly videoNeedsConnection: string = 'Для видео нужно подключение к интернету';

@@ -240,6 +240,14 @@ export class AppLocalizationsSr implements AppLocalizations {
     'Када приступ престане, с њим престају и права која су кориснику дата на основу ових услова. ' +
     'Одељци о интелектуалној својини, обештећењу, односима с другим особама, одрицању од гаранција, ограничењу одговорности, осталим одредбама и делимичној ништавости остају на снази и после престанка приступа и настављају да се примењују.';
 
+  // Failed loads and the chooser title.
+  readonly screenLoadFailed: string = 'Овај екран није могао да се учита.';
+  readonly catalogueLoadFailed: string = 'Игре нису могле да се учитају.';
+  readonly catalogueIncomplete: string =
+    'Неке игре нису могле да се учитају, па овај списак није потпун.';
+  readonly retry: string = 'Покушај поново';
+  readonly categoryOptions: string = '{category}: опције';
+
   // Offline copy and connection notices.
   readonly readyOffline: string = 'Спремно за коришћење без интернет везе';
   readonly videoNeedsConnection: string = 'За видео је потребна интернет веза';

@@ -240,6 +240,13 @@ export class AppLocalizationsZh implements AppLocalizations {
     '您的访问终止时，您根据本条款获得的权利随之终止。' +
     '关于知识产权、赔偿、用户互动、担保免责、责任限制、其他条款和可分割性的各条规定，在您的访问终止后继续有效。';
 
+  // Failed loads and the chooser title.
+  readonly screenLoadFailed: string = '无法加载此页面。';
+  readonly catalogueLoadFailed: string = '无法加载游戏。';
+  readonly catalogueIncomplete: string = '部分游戏未能加载，此列表不完整。';
+  readonly retry: string = '重试';
+  readonly categoryOptions: string = '{category}选项：';
+
   // Offline copy and connection notices.
   readonly readyOffline: string = '已可离线使用';
   readonly videoNeedsConnection: string = '观看视频需要网络连接';

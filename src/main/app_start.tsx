@@ -4,7 +4,11 @@ import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
-import '@fontsource/dekko/400.css';
+// The Latin faces come last, as in the font package's own sheet: with a Devanagari face defined
+// after them, Chromium took over a minute to lay out a paragraph of a megabyte.
+import '../theme/devanagari_face.css';
+import '@fontsource/dekko/latin-ext-400.css';
+import '@fontsource/dekko/latin-400.css';
 import '../theme/theme.css';
 import { startTransition, StrictMode } from 'react';
 import { Capacitor } from '@capacitor/core';

@@ -4,6 +4,7 @@ import { supportedLanguageCodes } from '../l10n/supported_languages';
 import { _getLanguageName } from './language_names';
 import { setLocale, useMyAppState } from '../app/my_app_state';
 import './language_dialog.css';
+import { useBackClosesDialog } from '../app/back_closes_dialog';
 
 /** The chooser's entries: alphabetical by language code, as the app's list of languages is. */
 const languageChooserCodes = supportedLanguageCodes;
@@ -16,6 +17,7 @@ export interface LanguageDialogProps {
 /** The language chooser over the start screen: a tap on a language applies it and closes the dialog. */
 export function LanguageDialog({ isOpen, onClose }: LanguageDialogProps) {
   const t = useAppLocalizations();
+  useBackClosesDialog(isOpen, onClose);
   const appState = useMyAppState();
   const choose = (languageCode: string) => {
     setLocale(appState, { languageCode });

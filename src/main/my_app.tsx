@@ -8,20 +8,9 @@ import {
   type BackButtonEvent,
 } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
-import {
-  type ComponentType,
-  lazy,
-  Suspense,
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { Route } from 'react-router-dom';
-import { loadAppLocalizations } from '../l10n/load_app_localizations';
-import { isLanguageCode, supportedLocales, type LanguageCode } from '../l10n/supported_languages';
+import { supportedLocales, type LanguageCode } from '../l10n/supported_languages';
 import type { Locale } from '../l10n/locale';
 import { AppLocalizationsContext } from '../l10n/localizations_context';
 import { ChildGame, emptyGameJson } from '../models/cgame_model';
@@ -37,39 +26,27 @@ import { applyThemeVariables } from '../theme/theme_variables';
 import { preferredLocales, resolveLocale } from './locale_resolution';
 import { MyAppStateContext, setLocale, type MyAppState } from '../app/my_app_state';
 import { routePath } from '../app/routes';
-import { saveLanguage } from './saved_language';
+import { languageChanger } from './language_change';
+import { LazyPage, LazyScreen } from './lazy_page';
 import { StartPage } from './start_page';
 import { useShownLocalizations } from './shown_localizations';
 import { useWindowSize } from '../app/window_metrics';
 
 setupIonicReact({ mode: 'md', hardwareBackButton: true, animated: true });
 
-const loadGameListPage = () => import('../pages/game_list_page');
-const loadGamePage = () => import('../pages/game_page');
-const loadSearchGamePage = () => import('../pages/search_game_page');
-const GameListPage = lazy(() => loadGameListPage().then((m) => ({ default: m.GameListPage })));
-const GamePage = lazy(() => loadGamePage().then((m) => ({ default: m.GamePage })));
-const SearchGamePage = lazy(() =>
-  loadSearchGamePage().then((m) => ({ default: m.SearchGamePage })),
+const gameListScreen = new LazyScreen(() =>
+  import('../pages/game_list_page').then((m) => m.GameListPage),
+);
+const gameScreen = new LazyScreen(() => import('../pages/game_page').then((m) => m.GamePage));
+const searchScreen = new LazyScreen(() =>
+  import('../pages/search_game_page').then((m) => m.SearchGamePage),
 );
 
 /** Fetches the other pages' code once the start screen is up, so a tap does not wait for it. */
 function preloadPages(): void {
-  void Promise.all([loadGameListPage(), loadGamePage(), loadSearchGamePage()]).catch(() => {
+  void Promise.all([gameListScreen, gameScreen, searchScreen].map((s) => s.preload())).catch(() => {
     // Offline without a cached copy: each page tries again when it is opened.
   });
-}
-
-/**
- * A lazily loaded page. Only the page itself waits for its code: a wait above the router outlet
- * would take down the pages already on the stack.
- */
-function LazyPage({ page: Page }: { page: ComponentType }) {
-  return (
-    <Suspense fallback={null}>
-      <Page />
-    </Suspense>
-  );
 }
 
 /** In the native shells the hardware back button on the start screen leaves the app. */
@@ -86,15 +63,6 @@ function ExitOnRootBack() {
     return () => document.removeEventListener('ionBackButton', onBack);
   }, [router]);
   return null;
-}
-
-/** The language code as the platform writes it, with deprecated codes replaced ("iw" → "he"). */
-export function canonicalLanguageCode(code: string): string {
-  try {
-    return new Intl.Locale(code).language;
-  } catch {
-    return code;
-  }
 }
 
 export interface MyAppProps {
@@ -139,23 +107,8 @@ export function MyApp({
     document.documentElement.dir = languageCode === 'ar' ? 'rtl' : 'ltr';
   }, [languageCode]);
 
-  // Changes run one after another, so of two quick choices the later is both saved and shown.
-  const changes = useRef<Promise<void>>(Promise.resolve());
-  const changeLocale = useCallback(
-    (next: Locale) => {
-      const change = changes.current.then(async () => {
-        const code = canonicalLanguageCode(next.languageCode);
-        try {
-          await saveLanguage(preferences, code);
-        } catch {
-          return; // not saved: the language on screen stays as it was
-        }
-        if (isLanguageCode(code)) await loadAppLocalizations(code).catch(() => undefined);
-        setLocaleState({ languageCode: code });
-      });
-      changes.current = change;
-      return change;
-    },
+  const changeLocale = useMemo(
+    () => languageChanger({ preferences, apply: (code) => setLocaleState({ languageCode: code }) }),
     [preferences],
   );
   const appState = useMemo<MyAppState>(
@@ -183,12 +136,18 @@ export function MyApp({
                 <ExitOnRootBack />
                 <IonRouterOutlet>
                   <Route path="/" element={<StartPage />} />
-                  <Route path={routePath('gameList')} element={<LazyPage page={GameListPage} />} />
+                  <Route
+                    path={routePath('gameList')}
+                    element={<LazyPage screen={gameListScreen} route="gameList" />}
+                  />
                   <Route
                     path={routePath('searchPage')}
-                    element={<LazyPage page={SearchGamePage} />}
+                    element={<LazyPage screen={searchScreen} route="searchPage" />}
                   />
-                  <Route path={routePath('gamePage')} element={<LazyPage page={GamePage} />} />
+                  <Route
+                    path={routePath('gamePage')}
+                    element={<LazyPage screen={gameScreen} route="gamePage" />}
+                  />
                 </IonRouterOutlet>
               </IonReactRouter>
               <OfflineNotice />

@@ -24,10 +24,10 @@ describe('the saved language', () => {
   it.each([
     ['sr', 'sr'],
     ['zh', 'zh'],
-    ['nl', undefined],
-    ['SR', undefined],
-    ['', undefined],
-    ['de-AT', undefined],
+    ['nl', 'en'],
+    ['SR', 'en'],
+    ['', 'en'],
+    ['de-AT', 'en'],
   ])('a stored "%s" reads as %s', async (stored, expected) => {
     expect(await readSavedLanguage(memoryPreferences({ [languageCodeKey]: stored }))).toBe(
       expected,

@@ -5,18 +5,21 @@ import type { PreferencesStore } from '../platform/preferences';
 export const languageCodeKey = 'languageCode';
 
 /**
- * The language saved in an earlier run, if it is one of the app's languages. Anything else
- * stored there, or a store that cannot be read, counts as nothing saved.
+ * The language saved in an earlier run. A saved text that is not one of the app's languages
+ * yields English, as the locale resolution would; no value, or a store that cannot be read,
+ * counts as nothing saved.
  */
 export async function readSavedLanguage(
   preferences: PreferencesStore,
 ): Promise<LanguageCode | undefined> {
+  let code: string | undefined;
   try {
-    const code = await preferences.getString(languageCodeKey);
-    return code !== undefined && isLanguageCode(code) ? code : undefined;
+    code = await preferences.getString(languageCodeKey);
   } catch {
     return undefined;
   }
+  if (code === undefined) return undefined;
+  return isLanguageCode(code) ? code : 'en';
 }
 
 /** Saves the chosen language; rejects when the write fails, so the caller keeps the old one. */

@@ -4,6 +4,7 @@ import { startFrameHeight } from '../components/banner_buttons';
 import { useAppLocalizations } from '../l10n/localizations_context';
 import { useWindowSize } from '../app/window_metrics';
 import './settings_sheet.css';
+import { useBackClosesDialog } from '../app/back_closes_dialog';
 
 /** Height of the settings sheet in logical pixels. */
 const settingsSheetHeight = 300;
@@ -20,6 +21,7 @@ export interface SettingsSheetProps {
 /** The settings sheet: the options title and the terms button, in a bottom sheet 300 high. */
 export function SettingsSheet({ isOpen, landscape, onClose, onTerms }: SettingsSheetProps) {
   const t = useAppLocalizations();
+  useBackClosesDialog(isOpen, onClose);
   const { height } = useWindowSize();
   const breakpoint = height > 0 ? Math.min(1, settingsSheetHeight / height) : 1;
   return (

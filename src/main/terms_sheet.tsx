@@ -2,6 +2,7 @@ import { IonContent, IonModal } from '@ionic/react';
 import { useAppLocalizations } from '../l10n/localizations_context';
 import { termsPieces } from './terms_text';
 import './settings_sheet.css';
+import { useBackClosesDialog } from '../app/back_closes_dialog';
 
 /** Share of the screen's height the terms sheet takes: the usual height of a bottom sheet. */
 const termsSheetBreakpoint = 9 / 16;
@@ -14,6 +15,7 @@ export interface TermsSheetProps {
 /** The terms and conditions in a scrollable bottom sheet; it has no buttons and leads nowhere. */
 export function TermsSheet({ isOpen, onClose }: TermsSheetProps) {
   const t = useAppLocalizations();
+  useBackClosesDialog(isOpen, onClose);
   return (
     <IonModal
       className="terms-sheet"

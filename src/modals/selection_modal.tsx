@@ -6,6 +6,7 @@ import { AutoSizeText } from '../components/auto_size_text';
 import { FramedButton } from '../components/framed_button';
 import { defaultPageBackground, PageBackground } from '../components/page_background';
 import type { AppLocalizations } from '../l10n/app_localizations';
+import { categoryOptionsTitle } from '../l10n/category_options_title';
 import { useAppLocalizations } from '../l10n/localizations_context';
 import { useComputed } from '../app/use_computed';
 import { isLandscape, useWindowSize } from '../app/window_metrics';
@@ -15,6 +16,7 @@ import { assetUrl } from '../platform/app_asset_bundle';
 import { toggleValue } from '../stores/search_actions';
 import { useSelectionStore } from '../stores/store_provider';
 import './selection_modal.css';
+import { useBackClosesDialog } from '../app/back_closes_dialog';
 
 export interface SelectionModalProps {
   isOpen: boolean;
@@ -31,6 +33,7 @@ export const SelectionModal = observer(function SelectionModal({
 }: SelectionModalProps) {
   const t = useAppLocalizations();
   const selection = useSelectionStore();
+  useBackClosesDialog(isOpen, onClose);
   return (
     <IonModal
       className="selection-modal"
@@ -43,9 +46,9 @@ export const SelectionModal = observer(function SelectionModal({
   );
 });
 
-/** The chooser's title: the category's title followed by the options suffix ("Age options:"). */
+/** The chooser's title, built around the category's title ("Age options:", "خيارات العمر:"). */
 const chooserTitle = (category: number, t: AppLocalizations) =>
-  (gameCategoryList[category]?.getLocalizedTitle(t) ?? '') + t.optionsSuffix;
+  categoryOptionsTitle(t, gameCategoryList[category]?.getLocalizedTitle(t) ?? '');
 
 const SelectionChooser = observer(function SelectionChooser({ onClose }: { onClose: () => void }) {
   const t = useAppLocalizations();

@@ -1,5 +1,6 @@
 import {
   IonContent,
+  IonIcon,
   IonPage,
   IonRippleEffect,
   IonSpinner,
@@ -12,6 +13,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { AppBar } from '../components/app_bar';
 import { AutoSizeText } from '../components/auto_size_text';
+import { LoadFailed } from '../components/load_failed';
+import { alertCircleOutline } from 'ionicons/icons';
 import { useLongPress } from '../components/long_press';
 import { measureVisibleRow } from '../components/measure_visible';
 import { defaultPageBackground, PageBackground } from '../components/page_background';
@@ -95,6 +98,11 @@ export const GameListPage = observer(function GameListPage() {
   const ready =
     snapshot !== null || (catalogue.childGameObsListLoaded && selection.selectionObsListReady);
   const games = snapshot?.games ?? catalogue.gamesListed;
+  // A failed load: nothing read gives a message in place of the list; games read before the
+  // failure stay listed under a notice that the list is incomplete.
+  const loadFailed = catalogue.childGameObsListLoadError !== undefined;
+  const nothingRead = loadFailed && catalogue.allGamesList.length === 0;
+  const retry = () => void catalogue.retryLoad();
 
   const open = (game: ChildGame) => {
     gameView.setGame(game);
@@ -107,13 +115,25 @@ export const GameListPage = observer(function GameListPage() {
 
   return (
     <IonPage className={`game-list-page ${landscape ? 'game-list-page--landscape' : ''}`}>
-      <AppBar title={header} titleClass="headline-medium" maxLines={2} shrink />
+      <AppBar
+        title={header}
+        titleClass="headline-medium"
+        maxLines={2}
+        shrink
+        notice={
+          ready && loadFailed && !nothingRead ? (
+            <IncompleteNotice text={t.catalogueIncomplete} retryLabel={t.retry} onRetry={retry} />
+          ) : undefined
+        }
+      />
       <IonContent ref={contentRef} fixedSlotPlacement="before">
         <PageBackground path={defaultPageBackground} />
         {!ready ? (
           <div className="game-list-page__progress">
             <IonSpinner name="circular" />
           </div>
+        ) : nothingRead ? (
+          <LoadFailed message={t.catalogueLoadFailed} retryLabel={t.retry} onRetry={retry} />
         ) : games.length === 0 ? (
           <div className="game-list-page__empty">
             <p className="game-list-page__empty-first headline-medium">{t.noGamesFoundGameList}</p>
@@ -134,6 +154,27 @@ export const GameListPage = observer(function GameListPage() {
     </IonPage>
   );
 });
+
+interface IncompleteNoticeProps {
+  text: string;
+  retryLabel: string;
+  onRetry: () => void;
+}
+
+/** Above a list that holds only the games read before the catalogue failed to load. */
+function IncompleteNotice({ text, retryLabel, onRetry }: IncompleteNoticeProps) {
+  return (
+    <div className="incomplete-notice" role="status">
+      <IonIcon className="incomplete-notice__icon" icon={alertCircleOutline} aria-hidden="true" />
+      <p className="incomplete-notice__text body-medium" dir="auto">
+        {text}
+      </p>
+      <button type="button" className="incomplete-notice__retry title-large" onClick={onRetry}>
+        {retryLabel}
+      </button>
+    </div>
+  );
+}
 
 interface GameTilesProps {
   games: readonly ChildGame[];

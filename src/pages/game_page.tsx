@@ -2,6 +2,7 @@ import {
   IonContent,
   IonPage,
   IonRippleEffect,
+  IonSpinner,
   useIonRouter,
   useIonToast,
   useIonViewWillLeave,
@@ -12,13 +13,14 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { AppBar } from '../components/app_bar';
 import { FramedButton } from '../components/framed_button';
+import { LoadFailed } from '../components/load_failed';
 import { useLongPress } from '../components/long_press';
 import { measureVisibleRow } from '../components/measure_visible';
 import { defaultPageBackground, PageBackground } from '../components/page_background';
 import { useAppLocalizations } from '../l10n/localizations_context';
 import { pushPath } from '../app/routes';
 import { isLandscape, useWindowSize } from '../app/window_metrics';
-import type { GameVariant, IndexedDiv } from '../models/cgame_model';
+import type { ChildGame, GameVariant, IndexedDiv } from '../models/cgame_model';
 import type { GameIcon } from '../models/selection_table';
 import { assetUrl } from '../platform/app_asset_bundle';
 import {
@@ -29,6 +31,7 @@ import {
 } from '../platform/url_opener';
 import { ChildGameObs } from '../stores/cgame_store';
 import { searchOneValue } from '../stores/search_actions';
+import { suggestGame } from '../stores/start_actions';
 import { useCatalogueStore, useGameViewStore, useSelectionStore } from '../stores/store_provider';
 import { isTabletWindow } from '../theme/app_theme';
 import './game_page.css';
@@ -63,6 +66,16 @@ const isWebLink = (link: string): boolean => {
   }
 };
 
+/**
+ * Longest text that is justified; a longer one is set ragged. Justifying takes the engine seconds
+ * for a text of a megabyte, while the longest shipped paragraph has some 600 characters.
+ */
+const justifiedTextLimit = 10_000;
+
+/** The class of a card's text: justified, unless it is too long to justify quickly. */
+const cardTextClass = (text: string): string =>
+  `game-card__text body-large${text.length > justifiedTextLimit ? ' game-card__text--ragged' : ''}`;
+
 /** A paragraph whose text starts with "images/" is a picture under "assets/". */
 const picturePath = (content: string): string | undefined =>
   content.startsWith('images/') ? `assets/${content}` : undefined;
@@ -73,9 +86,61 @@ const picturePath = (content: string): string | undefined =>
  * category icons. It shows the game it was opened with, also when another game is opened above it.
  */
 export const GamePage = observer(function GamePage() {
-  const t = useAppLocalizations();
   const gameViewStore = useGameViewStore();
-  const [view] = useState(() => new ChildGameObs(gameViewStore.game));
+  const [view, setView] = useState(() =>
+    gameViewStore.drawPending ? undefined : new ChildGameObs(gameViewStore.game),
+  );
+  if (view === undefined) {
+    return <PendingDraw onDrawn={(game) => setView(new ChildGameObs(game))} />;
+  }
+  return <GameShown view={view} />;
+});
+
+/**
+ * A game suggestion asked for before the catalogue was there: a spinner until it is, then the
+ * drawn game; a catalogue that could not be read gives a message with a retry.
+ */
+const PendingDraw = observer(function PendingDraw({
+  onDrawn,
+}: {
+  onDrawn: (game: ChildGame) => void;
+}) {
+  const t = useAppLocalizations();
+  const catalogue = useCatalogueStore();
+  const selection = useSelectionStore();
+  const gameViewStore = useGameViewStore();
+  const canDraw = catalogue.childGameObsListLoaded && catalogue.allGamesList.length > 0;
+  const nothingRead =
+    catalogue.childGameObsListLoadError !== undefined && catalogue.allGamesList.length === 0;
+  useEffect(() => {
+    if (!canDraw) return;
+    const game = suggestGame(catalogue, selection, gameViewStore);
+    if (game !== undefined) onDrawn(game);
+  }, [canDraw, catalogue, selection, gameViewStore, onDrawn]);
+  return (
+    <IonPage className="game-page">
+      <AppBar title={t.randomGameGameList} titleClass="headline-small" maxLines={2} />
+      <IonContent fixedSlotPlacement="before">
+        <PageBackground path={defaultPageBackground} />
+        {nothingRead ? (
+          <LoadFailed
+            message={t.catalogueLoadFailed}
+            retryLabel={t.retry}
+            onRetry={() => void catalogue.retryLoad()}
+          />
+        ) : (
+          <div className="game-page__progress">
+            <IonSpinner name="circular" />
+          </div>
+        )}
+      </IonContent>
+    </IonPage>
+  );
+});
+
+/** The game a screen was opened with. */
+const GameShown = observer(function GameShown({ view }: { view: ChildGameObs }) {
+  const t = useAppLocalizations();
   useEffect(() => view.getIconFilenames(), [view]);
 
   const size = useWindowSize();
@@ -212,8 +277,8 @@ function Paragraph({
   }
   return (
     <Card>
-      <p className="game-card__text body-large" dir="auto">
-        {'   ' + paragraph.content}
+      <p className={cardTextClass(paragraph.content)} dir="auto">
+        {paragraph.content}
       </p>
     </Card>
   );
@@ -270,8 +335,8 @@ function NoteCard({ heading, text }: { heading: string; text: string }) {
   return (
     <Card>
       <h2 className="game-card__heading headline-small">{heading}</h2>
-      <p className="game-card__text body-large" dir="auto">
-        {'   ' + text}
+      <p className={cardTextClass(text)} dir="auto">
+        {text}
       </p>
     </Card>
   );

@@ -1,4 +1,5 @@
 import { createHash } from 'node:crypto';
+import { gunzipSync, gzipSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import { encodePack, decodePack } from './asset_pack';
 import { PackDigestError, PackedAssetBundle } from './asset_bundle';
@@ -153,5 +154,52 @@ describe('a pack named by its digest', () => {
   it('is taken as it is when its name carries no digest (the development server)', async () => {
     const { bundle } = bundleServing('assets/packs/games.pack', [truncated]);
     await expect(bundle.load(game)).rejects.toThrow(/truncated/);
+  });
+});
+
+describe('a pack that arrives damaged', () => {
+  const game = 'assets/descriptions/cgm_000.json';
+  const goodPack = encodePack(new Map([[game, bytes('{"id":0}')]]));
+  const header = (json: string) => {
+    const text = bytes(json);
+    const pack = new Uint8Array(4 + text.byteLength);
+    new DataView(pack.buffer).setUint32(0, text.byteLength, true);
+    pack.set(text, 4);
+    return pack;
+  };
+  const gzip = (data: Uint8Array) => new Uint8Array(gzipSync(data));
+  // The test environment has no stream decompressor; zlib fails on the same inputs.
+  const inflate = async (data: Uint8Array) => new Uint8Array(gunzipSync(data));
+
+  it.each([
+    [
+      'a truncated gzip stream',
+      async () => gzip(goodPack).subarray(0, 20),
+      /not a complete gzip stream/,
+    ],
+    [
+      'a header that is not a list',
+      async () => gzip(header('{"a":1}')),
+      /header is not a list of \[path, offset, length\]/,
+    ],
+    [
+      'a header entry of the wrong shape',
+      async () => gzip(header('[["x", "0", 1]]')),
+      /header is not a list/,
+    ],
+    ['a header that is not JSON', async () => gzip(header('[[')), /header is not JSON/],
+    [
+      'a fetch that fails',
+      async () => {
+        throw new Error('HTTP 503');
+      },
+      /could not be fetched: HTTP 503/,
+    ],
+  ])('%s is reported as what it is, naming the pack', async (_case, serve, reason) => {
+    const bundle = new PackedAssetBundle({ games: 'packs/games.pack' }, serve, '', inflate);
+    const error = await bundle.load(game).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(Error);
+    expect((error as Error).message).toMatch(reason);
+    expect((error as Error).message).toContain('packs/games.pack');
   });
 });

@@ -76,17 +76,31 @@ export class PackedAssetBundle implements AssetBundle {
     return result;
   }
 
+  /** A pack's files; each failure names the pack and the step that failed, with its cause. */
+  private async fetchPack(url: string): Promise<Map<string, Uint8Array>> {
+    const step = async <T>(what: string, work: () => Promise<T> | T): Promise<T> => {
+      try {
+        return await work();
+      } catch (error) {
+        throw new Error(
+          `pack ${url} ${what}: ${error instanceof Error ? error.message : String(error)}`,
+        );
+      }
+    };
+    const compressed = await step('could not be fetched', () => this.fetchBytes(url));
+    // Before anything reads it; the error names the pack itself.
+    await checkPackDigest(url, compressed);
+    const bytes = await step('is not a complete gzip stream', () => this.inflate(compressed));
+    return step('is malformed', () => decodePack(bytes));
+  }
+
   private pack(name: string, url: string): Promise<Map<string, Uint8Array>> {
     let pack = this.packs.get(name);
     if (pack === undefined) {
-      pack = this.fetchBytes(url)
-        .then((bytes) => checkPackDigest(url, bytes))
-        .then(this.inflate)
-        .then((bytes) => {
-          const files = decodePack(bytes);
-          this.arrived.set(name, files);
-          return files;
-        });
+      pack = this.fetchPack(url).then((files) => {
+        this.arrived.set(name, files);
+        return files;
+      });
       this.packs.set(name, pack);
       // A pack that failed to arrive (offline on first use) is fetched again on the next read.
       pack.catch(() => this.packs.delete(name));

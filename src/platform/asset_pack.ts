@@ -32,7 +32,7 @@ export function decodePack(pack: Uint8Array): Map<string, Uint8Array> {
   const payloadStart = 4 + headerLength;
   if (payloadStart > pack.byteLength) throw new Error('Asset pack header is truncated');
   const header = new TextDecoder('utf-8', { fatal: true }).decode(pack.subarray(4, payloadStart));
-  const entries = JSON.parse(header) as PackEntry[];
+  const entries = parseHeader(header);
   const files = new Map<string, Uint8Array>();
   for (const [path, offset, length] of entries) {
     const start = payloadStart + offset;
@@ -40,6 +40,34 @@ export function decodePack(pack: Uint8Array): Map<string, Uint8Array> {
     files.set(path, pack.subarray(start, start + length));
   }
   return files;
+}
+
+/** The header's entries; a header of any other shape is reported as what it is. */
+function parseHeader(header: string): PackEntry[] {
+  let entries: unknown;
+  try {
+    entries = JSON.parse(header);
+  } catch (error) {
+    throw new Error(
+      `Asset pack header is not JSON: ${error instanceof Error ? error.message : String(error)}`,
+    );
+  }
+  if (!Array.isArray(entries) || !entries.every(isPackEntry)) {
+    throw new Error('Asset pack header is not a list of [path, offset, length] entries');
+  }
+  return entries;
+}
+
+const isCount = (value: unknown) => Number.isSafeInteger(value) && (value as number) >= 0;
+
+function isPackEntry(entry: unknown): entry is PackEntry {
+  return (
+    Array.isArray(entry) &&
+    entry.length === 3 &&
+    typeof entry[0] === 'string' &&
+    isCount(entry[1]) &&
+    isCount(entry[2])
+  );
 }
 
 /**

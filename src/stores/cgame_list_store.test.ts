@@ -152,23 +152,49 @@ describe('loading the catalogue', () => {
     ['malformed UTF-8', new Uint8Array([0x7b, 0xc3, 0x28, 0x7d])],
     ['a JSON value that is not an object', '"cgm"'],
     ['no file at all', undefined],
-  ])('a game file with %s ends the pass with an error naming the file', async (_case, content) => {
+  ])(
+    'a game file with %s ends the pass with a kept error naming the file',
+    async (_case, content) => {
+      const assets = fixtureCatalogue();
+      if (content === undefined) assets.files.delete(gameFilePath(30));
+      else assets.put(gameFilePath(30), content);
+      const { store, lines } = makeStore(assets);
+      // Nobody waits for a load, so a failure must not reject: it is kept for the screens.
+      await flowResult(store.initialGamesLoad('de'));
+      const error = store.childGameObsListLoadError;
+      expect(error).toBeInstanceOf(GameFileLoadError);
+      expect(error?.message).toContain('assets/descriptions/cgm_030.json');
+      expect(lines).toEqual([error?.message]);
+      // The games read so far stay usable, no translation runs, and a later request can retry.
+      expect(store.allGamesList).toHaveLength(30);
+      expect(store.allGamesList[0]?.gameTitle).toBe('Game 0');
+      expect([store.childGameObsListInProgress, store.childGameObsListLoaded]).toEqual([
+        false,
+        true,
+      ]);
+      assets.put(gameFilePath(30), gameJson(30));
+      void store.initialGamesLoad('en');
+      await settled(store);
+      expect(store.allGamesList).toHaveLength(365);
+      expect(store.childGameObsListLoadError).toBeUndefined();
+    },
+  );
+
+  it('a retry after a failed pass loads again in the last language and refills the last list', async () => {
     const assets = fixtureCatalogue();
-    if (content === undefined) assets.files.delete(gameFilePath(30));
-    else assets.put(gameFilePath(30), content);
-    const { store, lines } = makeStore(assets);
-    const error = await flowResult(store.initialGamesLoad('de')).catch((e: unknown) => e);
-    expect(error).toBeInstanceOf(GameFileLoadError);
-    expect((error as Error).message).toContain('assets/descriptions/cgm_030.json');
-    expect(lines).toEqual([(error as Error).message]);
-    // The games read so far stay usable, no translation runs, and a later request can retry.
-    expect(store.allGamesList).toHaveLength(30);
-    expect(store.allGamesList[0]?.gameTitle).toBe('Game 0');
-    expect([store.childGameObsListInProgress, store.childGameObsListLoaded]).toEqual([false, true]);
-    assets.put(gameFilePath(30), gameJson(30));
-    void store.initialGamesLoad('en');
+    assets.files.delete(gameFilePath(100));
+    const { store } = makeStore(assets);
+    void store.initialGamesLoad('de');
+    await flowResult(store.loadAllGames());
+    expect(store.gamesListed).toHaveLength(100);
+
+    assets.put(gameFilePath(100), gameJson(100));
+    await flowResult(store.retryLoad());
     await settled(store);
-    expect(store.allGamesList).toHaveLength(365);
+    expect(store.childGameObsListLoadError).toBeUndefined();
+    expect(store.gamesListed).toHaveLength(365);
+    expect(store.gamesListed[364]).toBe(store.allGamesList[364]);
+    expect(store.allGamesList[0]?.gameTitle).toBe('Spiel 0 (de)');
   });
 
   it('sets loaded false before in-progress true, and in-progress false before loaded true', async () => {

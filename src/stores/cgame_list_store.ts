@@ -1,4 +1,11 @@
-import { flow, makeObservable, observable, observableShallow } from 'mobx';
+import {
+  flow,
+  flowResult,
+  makeObservable,
+  observable,
+  observableRef,
+  observableShallow,
+} from 'mobx';
 import { ChildGame, ChildGameLocalized } from '../models/cgame_model';
 import { parseTranslationFile, readGameFile } from '../models/game_files';
 import type { GameIcon } from '../models/selection_table';
@@ -39,6 +46,16 @@ export class ChildGameObsList {
   currentLanguage = 'en';
   /** Language of the latest load request; decides the translation that follows a base pass. */
   requestedLanguage = 'en';
+  /**
+   * Why the last base pass stopped short, or undefined when it read every game file. The games
+   * read before the failure stay in `allGamesList`.
+   */
+  childGameObsListLoadError: GameFileLoadError | undefined = undefined;
+
+  /** Counts the listing calls, so that a waiting one can tell that a later call has taken over. */
+  private listingCalls = 0;
+  /** The last listing call that waits for the catalogue, repeated after a retried load. */
+  private lastWaitingListing: (() => Promise<void>) | undefined = undefined;
 
   private readonly assets: AssetBundle;
   private readonly log: DiagnosticLog;
@@ -63,11 +80,13 @@ export class ChildGameObsList {
         childGameObsListLoaded: observable,
         allGamesList: observableShallow,
         currentLanguage: observable,
+        childGameObsListLoadError: observableRef,
         initialGamesLoad: flow,
         loadLocalizedGameData: flow,
         loadAllGames: flow,
         loadRandomGame: flow,
         loadSelectedGames: flow,
+        retryLoad: flow,
       },
       { name: '_ChildGameObsList' },
     );
@@ -81,6 +100,7 @@ export class ChildGameObsList {
     this.requestedLanguage = languageCode;
     if (this.childGameObsListInProgress) return;
     this.allGamesList.splice(0);
+    this.childGameObsListLoadError = undefined;
     this.childGameObsListLoaded = false;
     this.childGameObsListInProgress = true;
 
@@ -91,12 +111,15 @@ export class ChildGameObsList {
         const bytes = yield this.assets.load(path);
         game = readGameFile(bytes);
       } catch (cause) {
-        // The catalogue stays usable with the games read so far, and a later request retries.
+        // The catalogue stays usable with the games read so far, the screens say that it is
+        // incomplete, and a later request retries. Nobody waits for this operation, so the failure
+        // is kept in the store rather than thrown.
         const error = new GameFileLoadError(path, cause);
         this.log.log(error.message);
+        this.childGameObsListLoadError = error;
         this.childGameObsListInProgress = false;
         this.childGameObsListLoaded = true;
-        throw error;
+        return;
       }
       this.allGamesList.push(game);
     }
@@ -136,9 +159,15 @@ export class ChildGameObsList {
     if (this.requestedLanguage !== languageCode) void this.initialGamesLoad(this.requestedLanguage);
   }
 
-  /** Lists every game, in catalogue order; waits for a running pass first. */
+  /**
+   * Lists every game, in catalogue order; waits for a running pass first. A listing call made
+   * during the wait takes over, and this one then changes nothing.
+   */
   *loadAllGames(): Generator<Promise<void>, void, void> {
+    const call = ++this.listingCalls;
+    this.lastWaitingListing = () => flowResult(this.loadAllGames());
     yield* this.untilLoaded();
+    if (call !== this.listingCalls) return;
     this.childGameObsListLoaded = false;
     this.childGameObsListInProgress = true;
     this.gamesListed.splice(0, this.gamesListed.length, ...this.allGamesList);
@@ -153,6 +182,8 @@ export class ChildGameObsList {
    */
   // eslint-disable-next-line require-yield -- an asynchronous action that by design never waits
   *loadRandomGame(): Generator<never, void, never> {
+    ++this.listingCalls;
+    this.lastWaitingListing = undefined;
     const passRunning = this.childGameObsListInProgress;
     if (!passRunning) {
       this.childGameObsListLoaded = false;
@@ -169,13 +200,18 @@ export class ChildGameObsList {
 
   /**
    * Lists the games that match a search: within a category the chosen values combine with "or",
-   * across the categories that take part with "and". Waits for a running pass first.
+   * across the categories that take part with "and". Waits for a running pass first and reads the
+   * two lists after the wait; a listing call made during the wait takes over.
    */
   *loadSelectedGames(
     activeSelections: readonly boolean[],
     chosenValues: readonly GameIcon[],
   ): Generator<Promise<void>, void, void> {
+    const call = ++this.listingCalls;
+    this.lastWaitingListing = () =>
+      flowResult(this.loadSelectedGames(activeSelections, chosenValues));
     yield* this.untilLoaded();
+    if (call !== this.listingCalls) return;
     this.childGameObsListLoaded = false;
     this.childGameObsListInProgress = true;
     const keys = chosenValues.map((icon) => icon.key);
@@ -190,6 +226,17 @@ export class ChildGameObsList {
     this.childGameObsListLoaded = true;
   }
 
+  /**
+   * Loads the catalogue again in the language asked for last, after a failed base pass, and
+   * repeats the last listing call that waited for it, so a screen showing that list is refilled.
+   */
+  *retryLoad(): Generator<Promise<void>, void, void> {
+    const listing = this.lastWaitingListing;
+    const load = flowResult(this.initialGamesLoad(this.requestedLanguage));
+    if (listing !== undefined) yield listing();
+    yield load;
+  }
+
   /** Tests the loaded flag every 100 ms until it is true; no wait when it already is. */
   private *untilLoaded(): Generator<Promise<void>, void, void> {
     while (!this.childGameObsListLoaded) yield this.delay(100);
@@ -202,6 +249,7 @@ export class ChildGameObsList {
       `childGameObsListLoaded: ${this.childGameObsListLoaded}`,
       `allGamesList: ${this.allGamesList.length} games`,
       `currentLanguage: ${this.currentLanguage}`,
+      `childGameObsListLoadError: ${this.childGameObsListLoadError?.message ?? 'none'}`,
     ].join(',\n');
   }
 }

@@ -121,7 +121,11 @@ export class GameSelectionList {
     for (let i = 0; i < categorySizes.length; i++) this.clearRow(i);
   }
 
-  /** Turns the chosen flags into the list of chosen values, in category then value order. */
+  /**
+   * Turns the chosen flags into the list of chosen values, in category then value order. The list
+   * is emptied and refilled in place: a search waiting for the catalogue holds it by reference and
+   * reads it after its wait.
+   */
   createSelectionList(): void {
     this.selectionObsListInProgress = true;
     this.selectionObsListLoaded = false;
@@ -131,7 +135,7 @@ export class GameSelectionList {
         if (this.selectionTable[i]?.[j] === true) chosen.push(GameIcon.fromItem(item, i, j));
       });
     });
-    this.gameSelectionProperties = chosen;
+    this.gameSelectionProperties.splice(0, this.gameSelectionProperties.length, ...chosen);
     this.selectionTypeAll = false;
     this.selectionObsListLoaded = true;
     this.selectionObsListInProgress = false;

@@ -14,6 +14,8 @@ export class ChildGameObs {
   game: ChildGame;
   /** Icon descriptors of the game's category values, in table order. */
   iconFilenames: GameIcon[] = [];
+  /** A game suggestion waits for the catalogue; the game screen draws once it is there. */
+  drawPending = false;
 
   constructor(game: ChildGame) {
     this.game = game;
@@ -22,6 +24,7 @@ export class ChildGameObs {
       {
         game: observableRef,
         iconFilenames: observableShallow,
+        drawPending: observable,
         gameTitle: computed,
         gameSafety: computed,
         gameDescription: computed,
@@ -29,6 +32,7 @@ export class ChildGameObs {
         numTotalActiveCategoriesTags: computed,
         gameYoutube: computed,
         setGame: action,
+        awaitDraw: action,
         getIconFilenames: action,
       },
       { name: '_ChildGameObs' },
@@ -64,6 +68,12 @@ export class ChildGameObs {
 
   setGame(game: ChildGame): void {
     this.game = game;
+    this.drawPending = false;
+  }
+
+  /** Marks a game suggestion that waits for the catalogue to be read. */
+  awaitDraw(): void {
+    this.drawPending = true;
   }
 
   /** Rebuilds the icons from the game's category keys, in table order, each value once. */

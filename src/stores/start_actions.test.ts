@@ -43,15 +43,16 @@ describe('the start screen', () => {
     expect(catalogue.gamesListed).toHaveLength(365);
   });
 
-  it('game suggestion shows the drawn game, and changes no view before any game is read', async () => {
+  it('game suggestion shows the drawn game, and waits for a draw while the catalogue loads', async () => {
     const { catalogue, selection, gameView } = stores();
     const empty = gameView.game;
+    const loading = flowResult(catalogue.initialGamesLoad('en'));
     expect(suggestGame(catalogue, selection, gameView)).toBeUndefined();
-    expect(gameView.game).toBe(empty);
-    await flowResult(catalogue.initialGamesLoad('en'));
+    expect([gameView.game, gameView.drawPending]).toEqual([empty, true]);
+    await loading;
     const drawn = suggestGame(catalogue, selection, gameView);
     expect(drawn?.id).toBe(182);
-    expect(gameView.game).toBe(drawn);
+    expect([gameView.game, gameView.drawPending]).toEqual([drawn, false]);
     expect(catalogue.gamesListed).toEqual([drawn]);
     expect(selection.selectionTypeRandom).toBe(true);
   });

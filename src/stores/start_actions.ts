@@ -28,14 +28,20 @@ export function listAllGames(
 }
 
 /**
- * The game-suggestion button: draws one game and puts it on the game view. Gives the drawn game,
- * or undefined (changing no view) while no game has been read.
+ * The game-suggestion button: draws one game and puts it on the game view. Before any game can
+ * be drawn (the catalogue still loading, or not read at all) the game view is marked as waiting
+ * for a draw instead, and undefined is given; either way the game screen opens at once.
  */
 export function suggestGame(
   catalogue: ChildGameObsList,
   selection: GameSelectionList,
   gameView: ChildGameObs,
 ): ChildGame | undefined {
+  if (!catalogue.childGameObsListLoaded || catalogue.allGamesList.length === 0) {
+    selection.setSelectionTypeRandom();
+    gameView.awaitDraw();
+    return undefined;
+  }
   // The draw does not suspend: the list holds the drawn game as soon as the call returns.
   void catalogue.loadRandomGame();
   selection.setSelectionTypeRandom();
