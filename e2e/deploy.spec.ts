@@ -158,6 +158,7 @@ test('a broken deploy leaves the installed copy whole, and the next good one rep
   start,
   list,
   game,
+  shoot,
 }) => {
   const app: App = { page, context, stack, start, list, game };
   test.setTimeout(240_000);
@@ -166,6 +167,7 @@ test('a broken deploy leaves the installed copy whole, and the next good one rep
   await deploy(join(root, 'dist'));
   await page.goto(origin);
   await expect(page.getByText(readyText, { exact: true })).toBeVisible({ timeout: 30_000 });
+  await shoot('ready-offline');
   await expect(page.getByText(readyText, { exact: true })).toBeHidden();
   await expectWhole(app, 'good');
 
