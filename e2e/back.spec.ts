@@ -86,6 +86,7 @@ test.describe('back with a dialog open', () => {
         settingsSheet,
         termsSheet,
         languageDialog,
+        shoot,
       }) => {
         await start.open();
         const shown = await dialog.open({
@@ -99,6 +100,9 @@ test.describe('back with a dialog open', () => {
           languageDialog,
         });
         const url = page.url();
+        if (dialog.screen === 'search-page' && press === backs['the browser back']) {
+          await shoot('chooser-title');
+        }
         await press(page);
         await expect(shown).toBeHidden();
         await stack.expectTop(dialog.screen, dialog.depth);

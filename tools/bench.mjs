@@ -113,7 +113,7 @@ async function benchCatalogue() {
     row(
       'bare JSON.parse of the same bytes',
       fmt(bare),
-      `base pass is ${result['base pass / bare parse, paired'].toFixed(1)}× the bare parse, ` +
+      `a pass over fetched packs is ${result['base pass / bare parse, paired'].toFixed(1)}× the bare parse, ` +
         'median of 15 paired runs (goal ≤ 3×)',
     );
     row(

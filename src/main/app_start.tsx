@@ -78,12 +78,16 @@ startTransition(() =>
   ),
 );
 
-// Installs the offline copy; a new version waits until the app lets it take over.
+// Installs the offline copy; a new version waits until the app lets it take over. Its code is
+// fetched once the start screen has settled, so it does not compete with the first render.
 if (offlineCopy !== undefined) {
-  void import('../platform/service_worker')
-    .then(({ registerOfflineCopy }) => registerOfflineCopy(offlineCopy))
-    .then((control) => offlineCopy.attach(control))
-    .catch(() => {
-      // No offline copy this time (a private window, say); the app works online as it is.
-    });
+  const register = () =>
+    void import('../platform/service_worker')
+      .then(({ registerOfflineCopy }) => registerOfflineCopy(offlineCopy))
+      .then((control) => offlineCopy.attach(control))
+      .catch(() => {
+        // No offline copy this time (a private window, say); the app works online as it is.
+      });
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(register, { timeout: 3000 });
+  else setTimeout(register, 1500);
 }

@@ -1,5 +1,5 @@
 import { IonContent, IonPage, IonSpinner, useIonRouter } from '@ionic/react';
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { createPortal } from 'react-dom';
 import { ErrorBoundary } from 'react-error-boundary';
 import { pushPath, type RouteName } from '../app/routes';
@@ -10,43 +10,64 @@ import { useAppLocalizations } from '../l10n/localizations_context';
 import './lazy_page.css';
 
 /**
- * A screen whose code is fetched on first use. A failed fetch is not kept: `retry` starts a new
- * one, and every later push of the screen uses it.
+ * A screen whose code is fetched on first use, once. A failed fetch is not kept: the next open
+ * fetches again, and `retry` also gives a fresh lazy component (a lazy component keeps its
+ * failure), which every later push of the screen uses.
  */
 export class LazyScreen {
+  /** The page itself, once its code has arrived. */
+  private arrived: ComponentType | undefined;
+  private pending: Promise<ComponentType> | undefined;
   private component: ComponentType;
 
   constructor(private readonly load: () => Promise<ComponentType>) {
     this.component = this.fresh();
   }
 
-  /** Starts fetching the code now, so that a later tap does not wait for it. */
-  preload(): Promise<unknown> {
-    return this.load();
+  /** Fetches the code (once), so that a later tap does not wait for it. */
+  preload(): Promise<ComponentType> {
+    this.pending ??= this.load().then(
+      (page) => (this.arrived = page),
+      (error: unknown) => {
+        this.pending = undefined; // offline without a cached copy: try again when it opens
+        throw error;
+      },
+    );
+    return this.pending;
   }
 
+  /** The page when its code is already there: it can render without suspending. */
+  get ready(): ComponentType | undefined {
+    return this.arrived;
+  }
+
+  /** The lazy component to render while the code may still be on its way. */
   get current(): ComponentType {
     return this.component;
   }
 
-  /** A component that fetches the code again. */
+  /** A lazy component that fetches the code again. */
   retry(): ComponentType {
     this.component = this.fresh();
     return this.component;
   }
 
   private fresh(): ComponentType {
-    return lazy(() => this.load().then((page) => ({ default: page })));
+    return lazy(() => this.preload().then((page) => ({ default: page })));
   }
 }
 
 /**
  * A lazily loaded page. Only the page itself waits for its code: a wait above the router outlet
- * would take down the pages already on the stack. While the code arrives a progress indicator
- * shows over the screen below; code that cannot be fetched gives a screen that says so.
+ * would take down the pages already on the stack. A page whose code has arrived renders at once
+ * (a lazy component would suspend for a few frames even then); while the code arrives a progress
+ * indicator shows over the screen below; code that cannot be fetched gives a screen that says so.
  */
 export function LazyPage({ screen, route }: { screen: LazyScreen; route: RouteName }) {
   const router = useIonRouter();
+  // Decided once per mount, so that the arrival of the code never remounts a page.
+  const [Ready] = useState(() => screen.ready);
+  const [Lazy] = useState(() => screen.current);
   return (
     <ErrorBoundary
       fallbackRender={() => (
@@ -60,9 +81,13 @@ export function LazyPage({ screen, route }: { screen: LazyScreen; route: RouteNa
         />
       )}
     >
-      <Suspense fallback={<PageProgress />}>
-        <screen.current />
-      </Suspense>
+      {Ready !== undefined ? (
+        <Ready />
+      ) : (
+        <Suspense fallback={<PageProgress />}>
+          <Lazy />
+        </Suspense>
+      )}
     </ErrorBoundary>
   );
 }

@@ -11,6 +11,7 @@ import { parseTranslationFile, readGameFile } from '../models/game_files';
 import type { GameIcon } from '../models/selection_table';
 import type { AssetBundle } from '../platform/asset_bundle';
 import { consoleLog, type DiagnosticLog } from '../platform/diagnostic_log';
+import { yieldToBrowser } from '../platform/yield_to_browser';
 import { GameFileLoadError } from './catalogue_errors';
 
 /** Number of game files in the catalogue. */
@@ -32,7 +33,12 @@ export interface ChildGameObsListDeps {
   /** Uniform random number in [0, 1), used for one draw. */
   random?: () => number;
   delay?: Delay;
+  /** Resolves in a later task; a pass waits for it between stretches of files. */
+  yieldToBrowser?: () => Promise<void>;
 }
+
+/** Files a pass reads between two breaks, in which the browser may handle a tap and paint. */
+const filesPerStretch = 16;
 
 /**
  * The catalogue store: every game record, the list the game list screen shows and the two flags
@@ -61,17 +67,20 @@ export class ChildGameObsList {
   private readonly log: DiagnosticLog;
   private readonly random: () => number;
   private readonly delay: Delay;
+  private readonly yieldToBrowser: () => Promise<void>;
 
   constructor({
     assets,
     log = consoleLog,
     random = Math.random,
     delay = timerDelay,
+    yieldToBrowser: pause = yieldToBrowser,
   }: ChildGameObsListDeps) {
     this.assets = assets;
     this.log = log;
     this.random = random;
     this.delay = delay;
+    this.yieldToBrowser = pause;
     makeObservable<ChildGameObsList>(
       this,
       {
@@ -108,7 +117,9 @@ export class ChildGameObsList {
       const path = gameFilePath(i);
       let game: ChildGame;
       try {
-        const bytes = yield this.assets.load(path);
+        // The reads resolve at once from the unpacked catalogue, so without breaks a whole pass
+        // would be one task; every few files the browser gets the thread back.
+        const bytes = yield this.withBreak(i, this.assets.load(path));
         game = readGameFile(bytes);
       } catch (cause) {
         // The catalogue stays usable with the games read so far, the screens say that it is
@@ -140,9 +151,12 @@ export class ChildGameObsList {
 
     for (let i = 0; i < catalogueSize; i++) {
       try {
-        const translation = yield this.assets.loadStructuredData(
-          translationFilePath(i, languageCode),
-          parseTranslationFile,
+        const translation = yield this.withBreak(
+          i,
+          this.assets.loadStructuredData(
+            translationFilePath(i, languageCode),
+            parseTranslationFile,
+          ),
         );
         const game = this.allGamesList.find((record) => record.id === i);
         if (game !== undefined) mergeTranslation(game, translation);
@@ -235,6 +249,15 @@ export class ChildGameObsList {
     const load = flowResult(this.initialGamesLoad(this.requestedLanguage));
     if (listing !== undefined) yield listing();
     yield load;
+  }
+
+  /** The read of file `i`, followed by a break at the end of each stretch of files. */
+  private withBreak<T>(i: number, read: Promise<T>): Promise<T> {
+    if (i % filesPerStretch !== filesPerStretch - 1) return read;
+    return read.then(async (value) => {
+      await this.yieldToBrowser();
+      return value;
+    });
   }
 
   /** Tests the loaded flag every 100 ms until it is true; no wait when it already is. */

@@ -22,7 +22,12 @@ function gatedCatalogue(): { assets: MemoryAssetBundle; open: () => void } {
 
 function stores() {
   const { assets, open } = gatedCatalogue();
-  const catalogue = new ChildGameObsList({ assets, log: { log: () => {} } });
+  // Breaks for the browser resolve at once: only the store's own 100 ms timer follows the clock.
+  const catalogue = new ChildGameObsList({
+    assets,
+    log: { log: () => {} },
+    yieldToBrowser: () => Promise.resolve(),
+  });
   const selection = new GameSelectionList();
   selection.loadDefaultSelectionList();
   void catalogue.initialGamesLoad('en');

@@ -72,12 +72,14 @@ async function longestTask(pass: () => Promise<void>): Promise<number> {
 }
 
 async function longestTasks() {
+  // As at a start: the packs are fetched and unpacked by the pass itself.
   const samples: number[] = [];
-  const warm = packed();
   for (let i = 0; i < runs; i++) {
     samples.push(
       await longestTask(() =>
-        flowResult(new ChildGameObsList({ assets: warm, log: quietLog }).initialGamesLoad('en')),
+        flowResult(
+          new ChildGameObsList({ assets: packed(), log: quietLog }).initialGamesLoad('en'),
+        ),
       ),
     );
   }

@@ -108,6 +108,58 @@ function shuttle(b) {
   if (cone) b.use(cone === 'small_cone' ? 'small_cones' : 'high_cones');
 }
 
+/**
+ * The obstacle of one relay lane (hoops, a cone slalom, a mat, a bench, spots or a box), between the
+ * runner and the turn. Gives the points of the runner's way for a slalom, otherwise nothing.
+ */
+function laneObstacle(b, obstacle, { lx, t, laneW, runnerY, yTurn, top, turn }) {
+  const pr = b.pr;
+  if (obstacle === 'hoops') {
+    for (const y of [150, 96])
+      b.addItem(
+        { type: 'hoop', x: lx, y, r: Math.min(26, laneW / 3.4), color: t % 2 ? 'yellow' : 'red' },
+        { solid: false },
+      );
+  } else if (obstacle === 'slalom') {
+    const yA = runnerY - pr - 26;
+    const yB = yTurn + (turn ? 46 : 20);
+    const ys = [0, 1, 2].map((k) => round(yA - ((yA - yB) * k) / 2));
+    ys.forEach((y) => b.addItem({ type: 'small_cone', x: lx, y }));
+    const dx = Math.min(28, laneW / 4);
+    return [
+      [lx, runnerY - pr - 6],
+      [lx + dx, ys[0]],
+      [lx - dx, ys[1]],
+      [lx + dx, ys[2]],
+      [lx, top + 10],
+    ];
+  } else if (obstacle === 'mat') {
+    b.addItem({ type: 'mat', x: lx, y: 140, w: Math.min(70, laneW - 24), h: 80 }, { solid: false });
+  } else if (obstacle === 'bench') {
+    b.addItem(
+      {
+        type: 'bench',
+        x: lx,
+        y: round((runnerY - pr + yTurn + 30) / 2),
+        w: Math.min(120, runnerY - pr - yTurn - 50),
+        h: 22,
+        angle: 90,
+      },
+      { solid: false },
+    );
+  } else if (obstacle === 'spots') {
+    [170, 130, 92].forEach((y, k) =>
+      b.addItem(
+        { type: 'spot', x: lx + (k % 2 ? 16 : -16), y, r: 13, color: 'yellow' },
+        { solid: false },
+      ),
+    );
+  } else if (obstacle === 'box') {
+    b.addItem({ type: 'box', x: lx, y: round((runnerY - pr + yTurn + 30) / 2), size: 34 });
+  }
+  return undefined;
+}
+
 function relay(b) {
   const ctx = b.ctx;
   const f = b.field;
@@ -195,54 +247,8 @@ function relay(b) {
     if (carried && carried[0] === 'sack') for (const p of file) p.wear = 'sack';
 
     // Obstacles along the lane, between the runner and the turn.
-    let arrowPoints;
     const top = yTurn + 18;
-    if (course[0] === 'hoops') {
-      for (const y of [150, 96])
-        b.addItem(
-          { type: 'hoop', x: lx, y, r: Math.min(26, laneW / 3.4), color: t % 2 ? 'yellow' : 'red' },
-          { solid: false },
-        );
-    } else if (course[0] === 'slalom') {
-      const yA = runnerY - pr - 26;
-      const yB = yTurn + (turn ? 46 : 20);
-      const ys = [0, 1, 2].map((k) => round(yA - ((yA - yB) * k) / 2));
-      ys.forEach((y) => b.addItem({ type: 'small_cone', x: lx, y }));
-      const dx = Math.min(28, laneW / 4);
-      arrowPoints = [
-        [lx, runnerY - pr - 6],
-        [lx + dx, ys[0]],
-        [lx - dx, ys[1]],
-        [lx + dx, ys[2]],
-        [lx, top + 10],
-      ];
-    } else if (course[0] === 'mat') {
-      b.addItem(
-        { type: 'mat', x: lx, y: 140, w: Math.min(70, laneW - 24), h: 80 },
-        { solid: false },
-      );
-    } else if (course[0] === 'bench') {
-      b.addItem(
-        {
-          type: 'bench',
-          x: lx,
-          y: round((runnerY - pr + yTurn + 30) / 2),
-          w: Math.min(120, runnerY - pr - yTurn - 50),
-          h: 22,
-          angle: 90,
-        },
-        { solid: false },
-      );
-    } else if (course[0] === 'spots') {
-      [170, 130, 92].forEach((y, k) =>
-        b.addItem(
-          { type: 'spot', x: lx + (k % 2 ? 16 : -16), y, r: 13, color: 'yellow' },
-          { solid: false },
-        ),
-      );
-    } else if (course[0] === 'box') {
-      b.addItem({ type: 'box', x: lx, y: round((runnerY - pr + yTurn + 30) / 2), size: 34 });
-    }
+    const arrowPoints = laneObstacle(b, course[0], { lx, t, laneW, runnerY, yTurn, top, turn });
 
     if (sponge) b.addItem({ type: 'bucket', x: lx + Math.min(60, laneW / 2 - 24), y: yStart + 10 });
     if (turn)
