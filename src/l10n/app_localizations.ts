@@ -376,6 +376,12 @@ export interface AppLocalizations {
   /** Shown when the link was copied because there is no share sheet. */
   readonly linkCopied: string;
   readonly linkNotCopied: string;
+
+  // Offline copy and connection notices.
+  /** Said once when the app has been stored for use offline, and again after an update. */
+  readonly readyOffline: string;
+  /** Said in place of opening a demonstration video while the device is offline. */
+  readonly videoNeedsConnection: string;
 }
 
 export { supportedLanguageCodes, type LanguageCode } from './supported_languages';

@@ -365,4 +365,8 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly shareGame: string = 'مشاركة اللعبة';
   readonly linkCopied: string = 'تم نسخ الرابط';
   readonly linkNotCopied: string = 'تعذّر نسخ الرابط';
+
+  // Offline copy and connection notices.
+  readonly readyOffline: string = 'جاهز للاستخدام دون اتصال بالإنترنت';
+  readonly videoNeedsConnection: string = 'يحتاج الفيديو إلى اتصال بالإنترنت';
 }

@@ -373,4 +373,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly shareGame: string = 'Spiel teilen';
   readonly linkCopied: string = 'Link kopiert';
   readonly linkNotCopied: string = 'Der Link konnte nicht kopiert werden';
+
+  // Offline copy and connection notices.
+  readonly readyOffline: string = 'Jetzt auch ohne Internetverbindung nutzbar';
+  readonly videoNeedsConnection: string = 'Für das Video ist eine Internetverbindung nötig';
 }

@@ -369,4 +369,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly shareGame: string = 'Share game';
   readonly linkCopied: string = 'Link copied';
   readonly linkNotCopied: string = 'The link could not be copied';
+
+  // Offline copy and connection notices.
+  readonly readyOffline: string = 'Ready to use without a connection';
+  readonly videoNeedsConnection: string = 'The video needs an internet connection';
 }

@@ -370,4 +370,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly shareGame: string = 'Compartir juego';
   readonly linkCopied: string = 'Enlace copiado';
   readonly linkNotCopied: string = 'No se pudo copiar el enlace';
+
+  // Offline copy and connection notices.
+  readonly readyOffline: string = 'Lista para usar sin conexión';
+  readonly videoNeedsConnection: string = 'El vídeo necesita conexión a internet';
 }

@@ -371,4 +371,8 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly shareGame: string = 'Jaa peli';
   readonly linkCopied: string = 'Linkki kopioitu';
   readonly linkNotCopied: string = 'Linkkiä ei voitu kopioida';
+
+  // Offline copy and connection notices.
+  readonly readyOffline: string = 'Valmis käytettäväksi ilman verkkoyhteyttä';
+  readonly videoNeedsConnection: string = 'Video vaatii internetyhteyden';
 }

@@ -374,4 +374,8 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly shareGame: string = 'Partager le jeu';
   readonly linkCopied: string = 'Lien copié';
   readonly linkNotCopied: string = 'Impossible de copier le lien';
+
+  // Offline copy and connection notices.
+  readonly readyOffline: string = 'Prête à l’emploi sans connexion';
+  readonly videoNeedsConnection: string = 'La vidéo nécessite une connexion internet';
 }

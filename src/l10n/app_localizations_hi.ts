@@ -367,4 +367,8 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly shareGame: string = 'खेल साझा करें';
   readonly linkCopied: string = 'लिंक कॉपी हो गया';
   readonly linkNotCopied: string = 'लिंक कॉपी नहीं हो सका';
+
+  // Offline copy and connection notices.
+  readonly readyOffline: string = 'अब बिना इंटरनेट कनेक्शन के भी उपयोग के लिए तैयार';
+  readonly videoNeedsConnection: string = 'वीडियो देखने के लिए इंटरनेट कनेक्शन चाहिए';
 }

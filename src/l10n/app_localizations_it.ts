@@ -372,4 +372,8 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly shareGame: string = 'Condividi il gioco';
   readonly linkCopied: string = 'Link copiato';
   readonly linkNotCopied: string = 'Impossibile copiare il link';
+
+  // Offline copy and connection notices.
+  readonly readyOffline: string = 'Pronta all’uso anche senza connessione';
+  readonly videoNeedsConnection: string = 'Il video richiede una connessione a internet';
 }

@@ -371,4 +371,8 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly shareGame: string = '遊びを共有';
   readonly linkCopied: string = 'リンクをコピーしました';
   readonly linkNotCopied: string = 'リンクをコピーできませんでした';
+
+  // Offline copy and connection notices.
+  readonly readyOffline: string = 'オフラインでも使えるようになりました';
+  readonly videoNeedsConnection: string = '動画を見るにはインターネット接続が必要です';
 }

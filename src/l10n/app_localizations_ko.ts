@@ -369,4 +369,8 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly shareGame: string = '놀이 공유';
   readonly linkCopied: string = '링크를 복사했습니다';
   readonly linkNotCopied: string = '링크를 복사하지 못했습니다';
+
+  // Offline copy and connection notices.
+  readonly readyOffline: string = '이제 인터넷 연결 없이도 사용할 수 있습니다';
+  readonly videoNeedsConnection: string = '동영상을 보려면 인터넷 연결이 필요합니다';
 }

@@ -372,4 +372,8 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly shareGame: string = 'Partilhar jogo';
   readonly linkCopied: string = 'Ligação copiada';
   readonly linkNotCopied: string = 'Não foi possível copiar a ligação';
+
+  // Offline copy and connection notices.
+  readonly readyOffline: string = 'Pronta a usar sem ligação à internet';
+  readonly videoNeedsConnection: string = 'O vídeo precisa de ligação à internet';
 }

@@ -372,4 +372,8 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly shareGame: string = 'Поделиться игрой';
   readonly linkCopied: string = 'Ссылка скопирована';
   readonly linkNotCopied: string = 'Не удалось скопировать ссылку';
+
+  // Offline copy and connection notices.
+  readonly readyOffline: string = 'Готово к работе без подключения к интернету';
+  readonly videoNeedsConnection: string = 'Для видео нужно подключение к интернету';
 }

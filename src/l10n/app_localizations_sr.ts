@@ -370,4 +370,8 @@ export class AppLocalizationsSr implements AppLocalizations {
   readonly shareGame: string = 'Подели игру';
   readonly linkCopied: string = 'Линк је копиран';
   readonly linkNotCopied: string = 'Линк није могао да се копира';
+
+  // Offline copy and connection notices.
+  readonly readyOffline: string = 'Спремно за коришћење без интернет везе';
+  readonly videoNeedsConnection: string = 'За видео је потребна интернет веза';
 }

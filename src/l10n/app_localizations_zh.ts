@@ -365,4 +365,8 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly shareGame: string = '分享游戏';
   readonly linkCopied: string = '链接已复制';
   readonly linkNotCopied: string = '无法复制链接';
+
+  // Offline copy and connection notices.
+  readonly readyOffline: string = '已可离线使用';
+  readonly videoNeedsConnection: string = '观看视频需要网络连接';
 }

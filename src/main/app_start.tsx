@@ -11,6 +11,7 @@ import '@fontsource/dekko/latin-ext-400.css';
 import '@fontsource/dekko/latin-400.css';
 import '../theme/theme.css';
 import { startTransition, StrictMode } from 'react';
+import { Capacitor } from '@capacitor/core';
 import { createRoot } from 'react-dom/client';
 import { loadAppLocalizations } from '../l10n/load_app_localizations';
 import { supportedLocales } from '../l10n/supported_languages';
@@ -21,6 +22,7 @@ import { StoreRegistry } from '../stores/store_provider';
 import { preferredLocales, resolveLocale } from './locale_resolution';
 import { MyApp } from './my_app';
 import { readSavedLanguage } from './saved_language';
+import { OfflineCopyStore } from '../stores/offline_copy_store';
 
 // Every screen but the start screen shows what earlier screens put into the stores, so a run
 // always begins at the start screen, also after a reload on another screen's address. What such an
@@ -50,6 +52,21 @@ await Promise.all(
 
 const stores = new StoreRegistry(appAssetBundle, ChildGame.fromJson(JSON.parse(emptyGameJson)));
 
+// The native shells carry the whole app on the device; only the browser build keeps an offline copy.
+const offlineCopy =
+  import.meta.env.PROD && 'serviceWorker' in navigator && !Capacitor.isNativePlatform()
+    ? new OfflineCopyStore({ session: sessionOrNothing() })
+    : undefined;
+
+/** The tab's session storage, or nothing where the browser refuses it. */
+function sessionOrNothing(): Storage | undefined {
+  try {
+    return window.sessionStorage;
+  } catch {
+    return undefined;
+  }
+}
+
 const container = document.getElementById('root');
 if (container === null) throw new Error('The page has no #root element');
 // A transition renders in slices that yield to the browser, rather than in one long task; the boot
@@ -63,16 +80,22 @@ startTransition(() =>
         preferences={platformPreferences}
         stores={stores}
         openedAddress={openedAddress}
+        offlineCopy={offlineCopy}
       />
     </StrictMode>,
   ),
 );
 
-// Installs the offline copy; a new version takes over as soon as it is fully cached. Its code is
+// Installs the offline copy; a new version waits until the app lets it take over. Its code is
 // fetched once the start screen has settled, so it does not compete with the first render.
-if (import.meta.env.PROD) {
+if (offlineCopy !== undefined) {
   const register = () =>
-    void import('virtual:pwa-register').then(({ registerSW }) => registerSW({ immediate: true }));
+    void import('../platform/service_worker')
+      .then(({ registerOfflineCopy }) => registerOfflineCopy(offlineCopy))
+      .then((control) => offlineCopy.attach(control))
+      .catch(() => {
+        // No offline copy this time (a private window, say); the app works online as it is.
+      });
   if (typeof requestIdleCallback === 'function') requestIdleCallback(register, { timeout: 3000 });
   else setTimeout(register, 1500);
 }

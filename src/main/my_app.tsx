@@ -19,6 +19,9 @@ import type { AssetBundle } from '../platform/asset_bundle';
 import { platformPreferences, type PreferencesStore } from '../platform/preferences';
 import { StorageNotice } from '../components/storage_notice';
 import { StoreProvider, StoreRegistry } from '../stores/store_provider';
+import { OfflineCopyContext } from '../stores/offline_copy_context';
+import type { OfflineCopyStore } from '../stores/offline_copy_store';
+import { OfflineNotice } from '../components/offline_notice';
 import { isTabletWindow } from '../theme/app_theme';
 import { applyThemeVariables } from '../theme/theme_variables';
 import { preferredLocales, resolveLocale } from './locale_resolution';
@@ -86,6 +89,8 @@ export interface MyAppProps {
   assets?: AssetBundle;
   /** The address the app was opened at, when it asks for more than the start screen. */
   openedAddress?: OpenedAddress;
+  /** The offline copy of the browser build; absent elsewhere. */
+  offlineCopy?: OfflineCopyStore | undefined;
 }
 
 /** The application root: stores, theme, texts, languages and the page stack. */
@@ -95,6 +100,7 @@ export function MyApp({
   stores,
   assets,
   openedAddress,
+  offlineCopy,
 }: MyAppProps) {
   const [locale, setLocaleState] = useState<Locale | undefined>(
     savedLanguage === undefined ? undefined : { languageCode: savedLanguage },
@@ -142,40 +148,43 @@ export function MyApp({
     <MyAppStateContext.Provider value={appState}>
       <AppLocalizationsContext.Provider value={localizations}>
         <StoreProvider registry={ownStores}>
-          <IonApp>
-            <IonReactRouter>
-              <ExitOnRootBack />
-              {openedAddress !== undefined && (
-                <Suspense fallback={null}>
-                  <AddressOpener address={openedAddress} />
-                </Suspense>
-              )}
-              <IonRouterOutlet>
-                <Route path="/" element={<StartPage />} />
-                <Route
-                  path={routePath('gameList')}
-                  element={<LazyPage screen={gameListScreen} route="gameList" />}
-                />
-                <Route
-                  path={routePath('searchPage')}
-                  element={<LazyPage screen={searchScreen} route="searchPage" />}
-                />
-                <Route
-                  path={routePath('gamePage')}
-                  element={<LazyPage screen={gameScreen} route="gamePage" />}
-                />
-                <Route
-                  path={routePath('myGames')}
-                  element={<LazyPage screen={myGamesScreen} route="myGames" />}
-                />
-                <Route
-                  path={routePath('fieldView')}
-                  element={<LazyPage screen={fieldViewScreen} route="fieldView" />}
-                />
-              </IonRouterOutlet>
-            </IonReactRouter>
-            <StorageNotice />
-          </IonApp>
+          <OfflineCopyContext.Provider value={offlineCopy ?? null}>
+            <IonApp>
+              <IonReactRouter>
+                <ExitOnRootBack />
+                {openedAddress !== undefined && (
+                  <Suspense fallback={null}>
+                    <AddressOpener address={openedAddress} />
+                  </Suspense>
+                )}
+                <IonRouterOutlet>
+                  <Route path="/" element={<StartPage />} />
+                  <Route
+                    path={routePath('gameList')}
+                    element={<LazyPage screen={gameListScreen} route="gameList" />}
+                  />
+                  <Route
+                    path={routePath('searchPage')}
+                    element={<LazyPage screen={searchScreen} route="searchPage" />}
+                  />
+                  <Route
+                    path={routePath('gamePage')}
+                    element={<LazyPage screen={gameScreen} route="gamePage" />}
+                  />
+                  <Route
+                    path={routePath('myGames')}
+                    element={<LazyPage screen={myGamesScreen} route="myGames" />}
+                  />
+                  <Route
+                    path={routePath('fieldView')}
+                    element={<LazyPage screen={fieldViewScreen} route="fieldView" />}
+                  />
+                </IonRouterOutlet>
+              </IonReactRouter>
+              <StorageNotice />
+              <OfflineNotice />
+            </IonApp>
+          </OfflineCopyContext.Provider>
         </StoreProvider>
       </AppLocalizationsContext.Provider>
     </MyAppStateContext.Provider>

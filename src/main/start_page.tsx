@@ -21,6 +21,7 @@ import { FramedButton } from '../components/framed_button';
 import { WordSearchField } from '../components/word_search_field';
 import { PageBackground } from '../components/page_background';
 import { useAppLocalizations } from '../l10n/localizations_context';
+import { useStartScreenIdle } from '../stores/offline_copy_context';
 import { loadStartScreen } from '../stores/start_actions';
 import { pushPath } from '../app/routes';
 import { useCatalogueStore, useMyGamesStore, useSelectionStore } from '../stores/store_provider';
@@ -71,6 +72,8 @@ export function StartPage() {
   const [sheet, setSheet] = useState<OpenSheet>('none');
   // The terms sheet opens once the settings sheet has gone, so only one sheet is open at a time.
   const termsNext = useRef(false);
+  // A waiting new version may reload the app only while nobody is reading anything.
+  useStartScreenIdle(!covered && !languageOpen && sheet === 'none');
 
   return (
     <IonPage className={`start-page ${landscape ? 'start-page--landscape' : ''}`}>

@@ -4,8 +4,9 @@ import {
   IonPage,
   IonRippleEffect,
   IonSpinner,
-  IonToast,
   useIonRouter,
+  useIonToast,
+  useIonViewWillLeave,
 } from '@ionic/react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import {
@@ -39,7 +40,12 @@ import {
   type ShareServices,
 } from '../platform/share';
 import { showAnotherGame } from '../stores/draw_actions';
-import { parseWebLink, platformUrlOpener, type UrlOpener } from '../platform/url_opener';
+import {
+  parseWebLink,
+  platformIsOnline,
+  platformUrlOpener,
+  type UrlOpener,
+} from '../platform/url_opener';
 import { ChildGameObs } from '../stores/cgame_store';
 import { openFieldView } from '../stores/field_view_actions';
 import { searchOneValue } from '../stores/search_actions';
@@ -69,6 +75,16 @@ export async function openVideoLink(link: string, opener: UrlOpener): Promise<bo
     return false;
   }
 }
+
+/** Whether the link is one the app would hand over at all. */
+const isWebLink = (link: string): boolean => {
+  try {
+    parseWebLink(link);
+    return true;
+  } catch {
+    return false;
+  }
+};
 
 /**
  * Longest text that is justified; a longer one is set ragged. Justifying takes the engine seconds
@@ -177,17 +193,15 @@ const GameShown = observer(function GameShown({ view }: { view: ChildGameObs }) 
     url.search = `${requestQuery({ kind: 'game', gameId: next.id })}&draw=1`;
     window.history.replaceState(window.history.state, '', url);
   };
-  const [shareNotice, setShareNotice] = useState<string | null>(null);
   const share = async () => {
     const outcome = await shareGame(view.game, platformShareServices());
-    if (outcome === 'copied') setShareNotice(t.linkCopied);
-    else if (outcome === 'failed') setShareNotice(t.linkNotCopied);
+    if (outcome === 'copied') showMessage(t.linkCopied);
+    else if (outcome === 'failed') showMessage(t.linkNotCopied);
   };
 
   const size = useWindowSize();
   const landscape = isLandscape(size);
   const isTablet = isTabletWindow(size.width, size.height);
-  const [videoError, setVideoError] = useState(false);
   // Each press prints afresh, also where the print dialog never reports that it closed.
   const [printRun, setPrintRun] = useState(0);
   const router = useIonRouter();
@@ -195,6 +209,14 @@ const GameShown = observer(function GameShown({ view }: { view: ChildGameObs }) 
     openFieldView(gameViewStore, view.game);
     router.push(pushPath('fieldView'));
   };
+  // The message belongs to this screen: it goes when the user leaves, not two seconds later above
+  // another screen, and it leaves nothing behind in the document.
+  const [presentToast, dismissToast] = useIonToast();
+  const showMessage = (message: string) => {
+    void dismissToast().then(() => presentToast({ message, duration: 2000, position: 'bottom' }));
+  };
+  useIonViewWillLeave(() => void dismissToast());
+  useEffect(() => () => void dismissToast(), [dismissToast]);
 
   const paragraphs = view.gameDescription;
   const first = paragraphs[0];
@@ -256,29 +278,17 @@ const GameShown = observer(function GameShown({ view }: { view: ChildGameObs }) 
             key={gameId}
             view={view}
             landscape={landscape}
-            onVideoError={() => setVideoError(true)}
+            onVideoError={(reason) =>
+              showMessage(reason === 'offline' ? t.videoNeedsConnection : videoErrorText)
+            }
           />
         </div>
       </IonContent>
-      <IonToast
-        isOpen={videoError}
-        message={videoErrorText}
-        duration={2000}
-        position="bottom"
-        onDidDismiss={() => setVideoError(false)}
-      />
       {printRun > 0 && (
         <PrintSheet key={printRun} onDone={() => setPrintRun(0)}>
           <GameCardPrint game={view.game} t={t} />
         </PrintSheet>
       )}
-      <IonToast
-        isOpen={shareNotice !== null}
-        message={shareNotice ?? ''}
-        duration={2000}
-        position="bottom"
-        onDidDismiss={() => setShareNotice(null)}
-      />
     </IonPage>
   );
 });
@@ -286,7 +296,7 @@ const GameShown = observer(function GameShown({ view }: { view: ChildGameObs }) 
 interface GameItemsProps {
   view: ChildGameObs;
   landscape: boolean;
-  onVideoError: () => void;
+  onVideoError: (reason: VideoFailure) => void;
 }
 
 /**
@@ -394,12 +404,16 @@ function Paragraph({
   );
 }
 
+/** Why a video did not open: the link was refused or failed, or the device is offline. */
+export type VideoFailure = 'failed' | 'offline';
+
 export interface VideoCardProps {
   link: string;
   landscape: boolean;
-  /** Called when the link is refused or could not be opened. */
-  onError: () => void;
+  /** Called when the video cannot be opened, with the reason. */
+  onError: (reason: VideoFailure) => void;
   opener?: UrlOpener;
+  isOnline?: () => boolean;
 }
 
 /** The demonstration card; a game without a link has none. */
@@ -408,11 +422,15 @@ export function VideoCard({
   landscape,
   onError,
   opener = platformUrlOpener,
+  isOnline = platformIsOnline,
 }: VideoCardProps) {
   const t = useAppLocalizations();
   if (link === '') return <div className="game-page__empty-item" />;
   const open = async () => {
-    if (!(await openVideoLink(link, opener))) onError();
+    // Offline the browser would only open a tab with its own error page; a link that is refused
+    // anyway is refused first.
+    if (!isOnline() && isWebLink(link)) onError('offline');
+    else if (!(await openVideoLink(link, opener))) onError('failed');
   };
   return (
     <Card>
