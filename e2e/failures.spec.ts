@@ -2,7 +2,7 @@ import { gunzipSync, gzipSync } from 'node:zlib';
 import type { Page, Route } from '@playwright/test';
 import { readCatalogue, translatedTitle } from './helpers/catalogue';
 import { expect, test } from './fixtures';
-import { readPack, writePack } from './helpers/packs';
+import { readPack, serveChangedGames, writePack } from './helpers/packs';
 
 // A broken deploy, played by serving the build with one file changed: the screens must say what
 // failed, offer a retry, and keep what could be read.
@@ -45,11 +45,12 @@ function watch(page: Page): { warnings: string[]; uncaught: string[] } {
 
 test.describe('a catalogue that cannot be loaded', () => {
   for (const { name, body, cause } of [
-    { name: 'a truncated pack', body: truncated, cause: /is not a complete gzip stream/ },
+    // Served under the shipped name, whose digest they do not match: the app reads neither.
+    { name: 'a truncated pack', body: truncated, cause: /does not match the digest in its name/ },
     {
       name: 'a pack with a bad header',
       body: badHeader,
-      cause: /header is not a list of \[path, offset, length\] entries/,
+      cause: /does not match the digest in its name/,
     },
   ]) {
     test(`${name}: the list says so, the log names the file and the cause, and a retry loads it`, async ({
@@ -114,7 +115,7 @@ test.describe('a catalogue that cannot be loaded', () => {
   }) => {
     const unreadable = readCatalogue()[100];
     if (unreadable === undefined) throw new Error('The catalogue has fewer than 101 games');
-    await breakGamesPack(page, (pack) => {
+    await serveChangedGames(page, (pack) => {
       const files = readPack(gunzipSync(pack));
       files.set(unreadable.path, Buffer.from('{"id": 100, "game_title": ', 'utf8'));
       return gzipSync(writePack(files));

@@ -99,11 +99,12 @@ test.describe('field view', () => {
     shoot,
   }) => {
     await standIns(page, []);
-    await page.clock.install();
     await start.open();
     await start.randomGame.tap();
     await game.expectShown(await game.title.innerText(), 2);
     await shoot('game-with-field-control');
+    // The clock is taken over only for the round, so page transitions run on real time.
+    await page.clock.install();
     await game.lead.tap();
     await field.expectShown(3);
     await expect.poll(async () => (await observed(page)).wakeLock).toEqual(['request']);

@@ -1,6 +1,6 @@
 import { categoryFields, firstPicture, readCatalogue, type GameFile } from './helpers/catalogue';
 import { expect, inEnglish, test } from './fixtures';
-import { editPackedJson } from './helpers/packs';
+import { serveEditedGames } from './helpers/packs';
 
 test.skip(({ locale }) => !inEnglish({ locale }), 'the game screen is read in English');
 
@@ -62,15 +62,11 @@ test.describe('game screen', () => {
     const target = pictureFirst ?? catalogue[0];
     if (target === undefined) throw new Error('The catalogue is empty');
     const firstText = 'The players stand in a wide circle.';
-    await page.route('**/assets/packs/games-*.pack', async (route) => {
-      const response = await route.fetch();
-      const body = editPackedJson(await response.body(), target.path, (json) => {
-        json.game_description = [
-          { index: 0, content: firstText },
-          { index: 1, content: 'One player starts in the middle.' },
-        ];
-      });
-      await route.fulfill({ response, body });
+    await serveEditedGames(page, target.path, (json) => {
+      json.game_description = [
+        { index: 0, content: firstText },
+        { index: 1, content: 'One player starts in the middle.' },
+      ];
     });
     await start.open();
     await start.allGames.tap();

@@ -1,6 +1,6 @@
 import { readCatalogue } from './helpers/catalogue';
 import { expect, inEnglish, test } from './fixtures';
-import { editPackedJson } from './helpers/packs';
+import { serveEditedGames } from './helpers/packs';
 
 test.skip(({ locale }) => !inEnglish({ locale }), 'the game screen is read in English');
 
@@ -18,18 +18,14 @@ test.describe('a paragraph of a megabyte', () => {
   }) => {
     const target = readCatalogue()[0];
     if (target === undefined) throw new Error('The catalogue is empty');
-    await page.route('**/assets/packs/games-*.pack', async (route) => {
-      const response = await route.fetch();
-      const body = editPackedJson(await response.body(), target.path, (json) => {
-        // The first paragraph stays (in landscape it sits in the side pane).
-        const [first] = json.game_description as unknown[];
-        json.game_description = [
-          first,
-          { index: 1, content: 'A short first paragraph.' },
-          { index: 2, content: hugeParagraph },
-        ];
-      });
-      await route.fulfill({ response, body });
+    await serveEditedGames(page, target.path, (json) => {
+      // The first paragraph stays (in landscape it sits in the side pane).
+      const [first] = json.game_description as unknown[];
+      json.game_description = [
+        first,
+        { index: 1, content: 'A short first paragraph.' },
+        { index: 2, content: hugeParagraph },
+      ];
     });
     await start.open();
     await start.allGames.tap();

@@ -9,7 +9,7 @@ test.use({ serviceWorkers: 'allow' });
 /** The paths the built service worker precaches, read from the build beside the tests. */
 function precachedPaths(): Set<string> {
   const worker = readFileSync(fileURLToPath(new URL('../dist/sw.js', import.meta.url)), 'utf8');
-  return new Set([...worker.matchAll(/url:"([^"]+)"/g)].map((match) => `/${match[1] ?? ''}`));
+  return new Set([...worker.matchAll(/"url":"([^"]+)"/g)].map((match) => `/${match[1] ?? ''}`));
 }
 
 test.describe('offline', () => {

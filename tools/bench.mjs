@@ -3,7 +3,7 @@
 // until painted, every script fetched before the start screen answers), Lighthouse on the start
 // screen, the all-games list's paint metrics and the time from a cold first visit to offline.
 //   npm run bench            everything
-//   npm run bench -- --only catalogue|waits|lighthouse|size|offline
+//   npm run bench -- --only catalogue|search|waits|lighthouse|size|offline
 /* global window, document, caches -- these run inside the page, through page.evaluate */
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
@@ -83,8 +83,14 @@ const fmt = (ms) => `${ms.toFixed(2)} ms`;
 const row = (label, value, goal = '') =>
   console.log(`  ${label.padEnd(44)} ${value.padEnd(14)} ${goal}`);
 
+let benchBuilt = false;
+function buildBench() {
+  if (!benchBuilt) build('bench', 'dist-bench');
+  benchBuilt = true;
+}
+
 async function benchCatalogue() {
-  build('bench', 'dist-bench');
+  buildBench();
   const server = await serve('dist-bench', benchPort);
   const browser = await chromium.launch({ executablePath: browserPath, args: chromeFlags });
   try {
@@ -139,6 +145,38 @@ async function benchCatalogue() {
         'goal ≤ 50 ms (median of 9; 0 = no task over 50 ms)',
       );
       await longPage.close();
+    }
+  } finally {
+    await browser.close();
+    await server.stop();
+  }
+}
+
+async function benchSearch() {
+  buildBench();
+  const server = await serve('dist-bench', benchPort + 2);
+  const browser = await chromium.launch({ executablePath: browserPath, args: chromeFlags });
+  try {
+    const page = await browser.newPage();
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.goto(`${server.url}tools/bench/search.html?runs=15`);
+    const result = await page
+      .waitForFunction(() => /** @type {any} */ (window).benchResult, undefined, {
+        timeout: 300_000,
+      })
+      .then((h) => h.jsonValue());
+    console.log('\nWord search, headless Chromium, CPU slowed 4×, median of 15 runs:');
+    for (const language of ['en', 'de', 'ja', 'ar']) {
+      row(`${language}: index of 365 games`, fmt(result[`${language} index`]), 'goal ≤ 60 ms');
+      for (const words of ['1 word', '2 words', '3 words']) {
+        const hits = words === '1 word' ? ` (${result[`${language} hits, 1 word`]} games)` : '';
+        row(
+          `${language}: query, ${words}`,
+          fmt(result[`${language} query, ${words}`]),
+          `goal ≤ 4 ms${hits}`,
+        );
+      }
     }
   } finally {
     await browser.close();
@@ -249,6 +287,27 @@ async function benchListAndOffline(url) {
     row('blocking time after the tap', `${longTasks.toFixed(0)} ms`, 'goal ≤ 100 ms');
     row('layout shift after the tap', shifts.toFixed(3), 'goal ≤ 0.02');
     row('tiles in the document (virtualised)', String(tiles), 'of 365');
+
+    // Typing into the list's search field: the longest task from the first key on, which
+    // includes fetching the search code and building the index on the first search.
+    await page.evaluate(() => {
+      /** @type {any} */ (window).__longest = 0;
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries())
+          /** @type {any} */ (window).__longest = Math.max(
+            /** @type {any} */ (window).__longest,
+            e.duration,
+          );
+      }).observe({ type: 'longtask', buffered: false });
+    });
+    const field = page.getByRole('searchbox').last();
+    await field.pressSequentially('parachute cat', { delay: 120 });
+    await page.waitForFunction(() =>
+      /parachute cat/.test(document.title + document.body.innerText),
+    );
+    await page.waitForTimeout(1000);
+    const longest = await page.evaluate(() => /** @type {any} */ (window).__longest);
+    row('typing in the list field: longest task', `${longest.toFixed(0)} ms`, 'goal ≤ 50 ms');
     await context.close();
 
     // Cold first visit to fully offline: until the service worker has cached everything.
@@ -280,6 +339,7 @@ async function benchListAndOffline(url) {
 }
 
 if (wanted('catalogue')) await benchCatalogue();
+if (wanted('search')) await benchSearch();
 if (wanted('size') || wanted('lighthouse') || wanted('offline') || wanted('waits')) {
   build('production', 'dist');
   if (wanted('size')) benchSize();

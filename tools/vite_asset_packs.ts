@@ -4,6 +4,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Plugin } from 'vite';
 import { supportedLanguageCodes } from '../src/l10n/supported_languages.ts';
+import { readGameFile, readTranslationFile } from '../src/models/game_files.ts';
 import { encodePack, packNameFor } from '../src/platform/asset_pack.ts';
 
 const virtualId = 'virtual:asset-packs';
@@ -12,9 +13,13 @@ const resolvedId = '\0' + virtualId;
 /**
  * Groups the game and translation files under `publicDir` into packs, keyed by pack name: one for
  * the English games and one for every language, empty when none of its files ship yet. A pack
- * lists every shipped file of its kind, so a file it lacks is known to be missing.
+ * lists every shipped file of its kind, so a file it lacks is known to be missing. Every file is
+ * read first with the app's own reader and one that fails stops the packing, unless `check` is off.
  */
-export function collectPacks(publicDir: string): Map<string, Map<string, Uint8Array>> {
+export function collectPacks(
+  publicDir: string,
+  { check = true }: { check?: boolean } = {},
+): Map<string, Map<string, Uint8Array>> {
   const dir = join(publicDir, 'assets/descriptions');
   const packs = new Map<string, Map<string, Uint8Array>>(
     ['games', ...supportedLanguageCodes.filter((code) => code !== 'en')].map((name) => [
@@ -28,9 +33,35 @@ export function collectPacks(publicDir: string): Map<string, Map<string, Uint8Ar
     if (name === undefined) continue;
     let pack = packs.get(name);
     if (pack === undefined) packs.set(name, (pack = new Map<string, Uint8Array>()));
-    pack.set(path, readFileSync(join(dir, file)));
+    const bytes = readFileSync(join(dir, file));
+    if (check) checkReadable(path, name, bytes);
+    pack.set(path, bytes);
   }
   return packs;
+}
+
+/** Raised for a game or translation file that the app's own readers refuse. */
+export class UnreadableAssetError extends Error {
+  constructor(
+    readonly path: string,
+    override readonly cause: unknown,
+  ) {
+    super(`${path} cannot be read: ${cause instanceof Error ? cause.message : String(cause)}`);
+    this.name = 'UnreadableAssetError';
+  }
+}
+
+/**
+ * Reads a file with the reader the app will use for it, so that a file the app would stop at
+ * never ships: at run time one unreadable game file ends the catalogue load.
+ */
+function checkReadable(path: string, packName: string, bytes: Uint8Array): void {
+  try {
+    if (packName === 'games') readGameFile(bytes);
+    else readTranslationFile(bytes);
+  } catch (cause) {
+    throw new UnreadableAssetError(path, cause);
+  }
 }
 
 /**
@@ -67,7 +98,20 @@ export function assetPacks({ standInLanguage }: { standInLanguage?: string } = {
     configureServer(server) {
       server.middlewares.use((req, res, next) => {
         const match = /^\/assets\/packs\/([a-z]+)\.pack$/.exec(req.url ?? '');
-        const files = match?.[1] === undefined ? undefined : collectPacks(publicDir).get(match[1]);
+        if (match?.[1] === undefined) {
+          next();
+          return;
+        }
+        let files: Map<string, Uint8Array> | undefined;
+        try {
+          files = collectPacks(publicDir).get(match[1]);
+        } catch (error) {
+          // The page sees a failed load; the terminal says which file to mend.
+          server.config.logger.error(error instanceof Error ? error.message : String(error));
+          res.statusCode = 500;
+          res.end();
+          return;
+        }
         if (files === undefined) {
           next();
           return;
@@ -83,7 +127,10 @@ export function assetPacks({ standInLanguage }: { standInLanguage?: string } = {
       if (id !== resolvedId) return undefined;
       const packUrls = serving
         ? Object.fromEntries(
-            [...collectPacks(publicDir).keys()].map((n) => [n, `assets/packs/${n}.pack`]),
+            [...collectPacks(publicDir, { check: false }).keys()].map((n) => [
+              n,
+              `assets/packs/${n}.pack`,
+            ]),
           )
         : urls;
       return `export const packUrls = ${JSON.stringify(packUrls)};`;

@@ -1,4 +1,6 @@
+import { createHash } from 'node:crypto';
 import { gunzipSync, gzipSync } from 'node:zlib';
+import type { Page } from '@playwright/test';
 
 /**
  * The catalogue packs the app downloads: a little-endian uint32 with the header's length, the
@@ -58,3 +60,34 @@ export function editPackedJson(
   const edited = writePack(files);
   return compressed ? gzipSync(edited) : edited;
 }
+
+/**
+ * Hands the app a changed games pack, made by `change` from the shipped one, for the rest of the
+ * page's life. A pack is named by its digest, which the app checks, so the changed pack gets a name
+ * of its own and the app's code is given that name in place of the shipped one.
+ */
+export async function serveChangedGames(
+  page: Page,
+  change: (pack: Buffer) => Buffer,
+): Promise<void> {
+  await page.route('**/assets/*.js', async (route) => {
+    const response = await route.fetch();
+    const code = await response.text();
+    const shipped = /assets\/packs\/games-[0-9a-f]+\.pack/.exec(code)?.[0];
+    if (shipped === undefined) return route.fulfill({ response });
+    const changed = change(await (await page.request.get(`/${shipped}`)).body());
+    const digest = createHash('sha256').update(changed).digest('hex').slice(0, 10);
+    const renamed = `assets/packs/games-${digest}.pack`;
+    await page.route(`**/${renamed}`, (packRoute) =>
+      packRoute.fulfill({ body: changed, contentType: 'application/octet-stream' }),
+    );
+    await route.fulfill({ response, body: code.replaceAll(shipped, renamed) });
+  });
+}
+
+/** Hands the app a games pack in which one JSON file is changed by `edit` (see above). */
+export const serveEditedGames = (
+  page: Page,
+  path: string,
+  edit: (json: Record<string, unknown>) => void,
+): Promise<void> => serveChangedGames(page, (pack) => editPackedJson(pack, path, edit));

@@ -29,7 +29,11 @@ export class GameListScreen {
     this.header = this.root.getByRole('banner').getByRole('heading', { level: 1 });
     this.back = this.root.getByRole('banner').getByRole('button', { name: 'back' });
     this.content = this.root.locator('ion-content');
-    this.tiles = this.root.getByRole('main').getByRole('button');
+    // The game tiles, without the star beside each one.
+    this.tiles = this.root
+      .getByRole('main')
+      .getByRole('button')
+      .and(this.page.locator(':not(.favourite-star)'));
   }
 
   /** The tile of one game, folded or unfolded. */

@@ -8,5 +8,9 @@ let sequence = Date.now();
 /** The route pattern; the bare "/gameList" matches too. */
 export const routePath = (name: RouteName) => `/${name}/:n?`;
 
-/** A new URL for one push of the route. */
-export const pushPath = (name: RouteName) => `/${name}/${++sequence}`;
+/**
+ * A new URL for one push of the route; `query` ("game=12") tells what the screen was opened for,
+ * so a reload or a copied address opens it again.
+ */
+export const pushPath = (name: RouteName, query?: string) =>
+  `/${name}/${++sequence}${query === undefined || query === '' ? '' : `?${query}`}`;

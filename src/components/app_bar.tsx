@@ -17,6 +17,8 @@ export interface AppBarProps {
   notice?: ReactNode;
   /** Controls at the end of the bar (a star, a print button). */
   end?: ReactNode;
+  /** A second row under the title: what the screen shows, and controls for it. */
+  below?: ReactNode;
 }
 
 /** The app bar of every screen: secondary colour, the title centred at the bottom of the bar. */
@@ -28,6 +30,7 @@ export function AppBar({
   back = true,
   notice,
   end,
+  below,
 }: AppBarProps) {
   const titleRoom =
     end !== undefined ? 'app-bar__title--with-end' : back ? 'app-bar__title--with-back' : '';
@@ -64,6 +67,7 @@ export function AppBar({
           </IonButtons>
         )}
       </IonToolbar>
+      {below !== undefined && <IonToolbar className="app-bar__below">{below}</IonToolbar>}
       {notice !== undefined && <div className="app-bar__notice">{notice}</div>}
     </IonHeader>
   );

@@ -50,7 +50,11 @@ describe('the start screen buttons', () => {
     expect(registry.gameViewStore.game).toBe(drawn);
     expect(registry.gameViewStore.drawPending).toBe(false);
     expect(registry.selectionStore.selectionTypeRandom).toBe(true);
-    expect(push.mock.calls[0]?.[0]).toMatch(/^\/gamePage\/\d+$/);
+    // The address names the game and that it was drawn, so the game screen offers another.
+    expect(push.mock.calls[0]?.[0]).toMatch(
+      new RegExp(`^/gamePage/\\d+\\?game=${String(drawn?.id)}&draw=1$`),
+    );
+    expect(registry.gameViewStore.drawPool).toEqual(registry.catalogueStore.allGamesList);
   });
 
   it('all games marks the list kind before it lists and opens the list', () => {

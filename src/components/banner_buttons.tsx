@@ -2,7 +2,8 @@ import { useIonRouter } from '@ionic/react';
 import { useAppLocalizations } from '../l10n/localizations_context';
 import { pushPath } from '../app/routes';
 import { isLandscape, useWindowSize } from '../app/window_metrics';
-import { listAllGames, suggestGame } from '../stores/start_actions';
+import { suggestGameToRedraw } from '../stores/draw_actions';
+import { listAllGames } from '../stores/start_actions';
 import { useCatalogueStore, useGameViewStore, useSelectionStore } from '../stores/store_provider';
 import { FramedButton } from './framed_button';
 
@@ -32,9 +33,11 @@ export function RandomGameButton() {
   const gameView = useGameViewStore();
   const router = useIonRouter();
   const open = () => {
+    const game = suggestGameToRedraw(catalogue, selection, gameView);
     // Before the catalogue is there the game screen opens with a spinner and draws when it can.
-    suggestGame(catalogue, selection, gameView);
-    router.push(pushPath('gamePage'));
+    router.push(
+      game === undefined ? pushPath('gamePage') : pushPath('gamePage', `game=${game.id}&draw=1`),
+    );
   };
   return (
     <FramedButton

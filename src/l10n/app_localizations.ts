@@ -354,6 +354,34 @@ export interface AppLocalizations {
   /** {0} is the team's colour. */
   readonly scoreTakePoint: string;
   readonly scoreReset: string;
+  // Word search, result counts, another game, links and share.
+  /** Label of the word search field on the start screen and the game lists. */
+  readonly searchByWords: string;
+  /** Game list header of a word search; {0} stands for the words searched. */
+  readonly wordSearchGameList: string;
+  /** Under a game list header; {0} stands for the number of games. */
+  readonly gamesInList: string;
+  /** Shown instead of a list when fewer than two characters were typed. */
+  readonly queryTooShort: string;
+  /** Second line of the empty state of a word search. */
+  readonly tryOtherWords: string;
+  /** Accessible name of the row of chosen values under a search result header. */
+  readonly chosenValues: string;
+  /** Accessible name of a chosen value chip, before the value's title. */
+  readonly changeSearch: string;
+  readonly anotherGame: string;
+  readonly randomOfThese: string;
+  /** The game screen's share control. */
+  readonly shareGame: string;
+  /** Shown when the link was copied because there is no share sheet. */
+  readonly linkCopied: string;
+  readonly linkNotCopied: string;
+
+  // Offline copy and connection notices.
+  /** Said once when the app has been stored for use offline, and again after an update. */
+  readonly readyOffline: string;
+  /** Said in place of opening a demonstration video while the device is offline. */
+  readonly videoNeedsConnection: string;
 }
 
 export { supportedLanguageCodes, type LanguageCode } from './supported_languages';

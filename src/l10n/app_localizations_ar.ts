@@ -352,4 +352,21 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly scoreAddPoint: string = 'نقطة للفريق {0}';
   readonly scoreTakePoint: string = 'اخصم نقطة من الفريق {0}';
   readonly scoreReset: string = 'إعادة ضبط النتيجة';
+  // Word search, result counts, another game, links and share.
+  readonly searchByWords: string = 'ابحث عن الألعاب بالكلمات';
+  readonly wordSearchGameList: string = 'نتائج البحث عن «{0}»:';
+  readonly gamesInList: string = 'عدد الألعاب: {0}';
+  readonly queryTooShort: string = 'اكتب حرفين على الأقل للبحث.';
+  readonly tryOtherWords: string = 'جرّب كلمات أخرى أو تحقّق من الإملاء.';
+  readonly chosenValues: string = 'القيم المختارة';
+  readonly changeSearch: string = 'تغيير البحث';
+  readonly anotherGame: string = 'لعبة أخرى';
+  readonly randomOfThese: string = 'واحدة منها عشوائيًا';
+  readonly shareGame: string = 'مشاركة اللعبة';
+  readonly linkCopied: string = 'تم نسخ الرابط';
+  readonly linkNotCopied: string = 'تعذّر نسخ الرابط';
+
+  // Offline copy and connection notices.
+  readonly readyOffline: string = 'جاهز للاستخدام دون اتصال بالإنترنت';
+  readonly videoNeedsConnection: string = 'يحتاج الفيديو إلى اتصال بالإنترنت';
 }

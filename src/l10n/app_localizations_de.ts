@@ -360,4 +360,21 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly scoreAddPoint: string = 'Punkt für {0}';
   readonly scoreTakePoint: string = 'Punkt abziehen bei {0}';
   readonly scoreReset: string = 'Punkte zurücksetzen';
+  // Word search, result counts, another game, links and share.
+  readonly searchByWords: string = 'Spiele nach Wörtern suchen';
+  readonly wordSearchGameList: string = 'Ergebnisse für „{0}“:';
+  readonly gamesInList: string = 'Spiele: {0}';
+  readonly queryTooShort: string = 'Gib mindestens zwei Buchstaben ein, um zu suchen.';
+  readonly tryOtherWords: string = 'Versuche andere Wörter oder prüfe die Schreibweise.';
+  readonly chosenValues: string = 'Gewählte Werte';
+  readonly changeSearch: string = 'Suche ändern';
+  readonly anotherGame: string = 'Anderes Spiel';
+  readonly randomOfThese: string = 'Eines davon per Zufall';
+  readonly shareGame: string = 'Spiel teilen';
+  readonly linkCopied: string = 'Link kopiert';
+  readonly linkNotCopied: string = 'Der Link konnte nicht kopiert werden';
+
+  // Offline copy and connection notices.
+  readonly readyOffline: string = 'Jetzt auch ohne Internetverbindung nutzbar';
+  readonly videoNeedsConnection: string = 'Für das Video ist eine Internetverbindung nötig';
 }

@@ -356,4 +356,21 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly scoreAddPoint: string = 'Add a point for {0}';
   readonly scoreTakePoint: string = 'Take a point from {0}';
   readonly scoreReset: string = 'Reset score';
+  // Word search, result counts, another game, links and share.
+  readonly searchByWords: string = 'Search games by words';
+  readonly wordSearchGameList: string = 'Results for “{0}”:';
+  readonly gamesInList: string = 'Games: {0}';
+  readonly queryTooShort: string = 'Type at least two letters to search.';
+  readonly tryOtherWords: string = 'Try other words or check the spelling.';
+  readonly chosenValues: string = 'Chosen values';
+  readonly changeSearch: string = 'Change the search';
+  readonly anotherGame: string = 'Another game';
+  readonly randomOfThese: string = 'A random one of these';
+  readonly shareGame: string = 'Share game';
+  readonly linkCopied: string = 'Link copied';
+  readonly linkNotCopied: string = 'The link could not be copied';
+
+  // Offline copy and connection notices.
+  readonly readyOffline: string = 'Ready to use without a connection';
+  readonly videoNeedsConnection: string = 'The video needs an internet connection';
 }

@@ -357,4 +357,21 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly scoreAddPoint: string = 'Sumar un punto a {0}';
   readonly scoreTakePoint: string = 'Restar un punto a {0}';
   readonly scoreReset: string = 'Reiniciar los puntos';
+  // Word search, result counts, another game, links and share.
+  readonly searchByWords: string = 'Buscar juegos por palabras';
+  readonly wordSearchGameList: string = 'Resultados para «{0}»:';
+  readonly gamesInList: string = 'Juegos: {0}';
+  readonly queryTooShort: string = 'Escribe al menos dos letras para buscar.';
+  readonly tryOtherWords: string = 'Prueba con otras palabras o revisa la ortografía.';
+  readonly chosenValues: string = 'Valores elegidos';
+  readonly changeSearch: string = 'Cambiar la búsqueda';
+  readonly anotherGame: string = 'Otro juego';
+  readonly randomOfThese: string = 'Uno de estos al azar';
+  readonly shareGame: string = 'Compartir juego';
+  readonly linkCopied: string = 'Enlace copiado';
+  readonly linkNotCopied: string = 'No se pudo copiar el enlace';
+
+  // Offline copy and connection notices.
+  readonly readyOffline: string = 'Lista para usar sin conexión';
+  readonly videoNeedsConnection: string = 'El vídeo necesita conexión a internet';
 }

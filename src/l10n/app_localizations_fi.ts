@@ -358,4 +358,21 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly scoreAddPoint: string = 'Piste joukkueelle {0}';
   readonly scoreTakePoint: string = 'Vähennä piste joukkueelta {0}';
   readonly scoreReset: string = 'Nollaa pisteet';
+  // Word search, result counts, another game, links and share.
+  readonly searchByWords: string = 'Hae pelejä sanoilla';
+  readonly wordSearchGameList: string = 'Tulokset haulle ”{0}”:';
+  readonly gamesInList: string = 'Pelejä: {0}';
+  readonly queryTooShort: string = 'Kirjoita vähintään kaksi kirjainta, niin haku alkaa.';
+  readonly tryOtherWords: string = 'Kokeile muita sanoja tai tarkista kirjoitusasu.';
+  readonly chosenValues: string = 'Valitut arvot';
+  readonly changeSearch: string = 'Muuta hakua';
+  readonly anotherGame: string = 'Toinen peli';
+  readonly randomOfThese: string = 'Satunnainen näistä';
+  readonly shareGame: string = 'Jaa peli';
+  readonly linkCopied: string = 'Linkki kopioitu';
+  readonly linkNotCopied: string = 'Linkkiä ei voitu kopioida';
+
+  // Offline copy and connection notices.
+  readonly readyOffline: string = 'Valmis käytettäväksi ilman verkkoyhteyttä';
+  readonly videoNeedsConnection: string = 'Video vaatii internetyhteyden';
 }

@@ -361,4 +361,21 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly scoreAddPoint: string = 'Un point pour {0}';
   readonly scoreTakePoint: string = 'Retirer un point à {0}';
   readonly scoreReset: string = 'Remettre les points à zéro';
+  // Word search, result counts, another game, links and share.
+  readonly searchByWords: string = 'Rechercher des jeux par mots';
+  readonly wordSearchGameList: string = 'Résultats pour « {0} » :';
+  readonly gamesInList: string = 'Jeux : {0}';
+  readonly queryTooShort: string = 'Tapez au moins deux lettres pour lancer la recherche.';
+  readonly tryOtherWords: string = 'Essayez d’autres mots ou vérifiez l’orthographe.';
+  readonly chosenValues: string = 'Valeurs choisies';
+  readonly changeSearch: string = 'Modifier la recherche';
+  readonly anotherGame: string = 'Un autre jeu';
+  readonly randomOfThese: string = 'Un de ceux-ci au hasard';
+  readonly shareGame: string = 'Partager le jeu';
+  readonly linkCopied: string = 'Lien copié';
+  readonly linkNotCopied: string = 'Impossible de copier le lien';
+
+  // Offline copy and connection notices.
+  readonly readyOffline: string = 'Prête à l’emploi sans connexion';
+  readonly videoNeedsConnection: string = 'La vidéo nécessite une connexion internet';
 }

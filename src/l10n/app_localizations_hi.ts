@@ -354,4 +354,21 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly scoreAddPoint: string = '{0} को एक अंक दें';
   readonly scoreTakePoint: string = '{0} से एक अंक घटाएँ';
   readonly scoreReset: string = 'अंक फिर से शून्य करें';
+  // Word search, result counts, another game, links and share.
+  readonly searchByWords: string = 'शब्दों से खेल खोजें';
+  readonly wordSearchGameList: string = '“{0}” के परिणाम:';
+  readonly gamesInList: string = 'खेल: {0}';
+  readonly queryTooShort: string = 'खोजने के लिए कम से कम दो अक्षर लिखें।';
+  readonly tryOtherWords: string = 'दूसरे शब्द आज़माएँ या वर्तनी जाँचें।';
+  readonly chosenValues: string = 'चुने गए मान';
+  readonly changeSearch: string = 'खोज बदलें';
+  readonly anotherGame: string = 'दूसरा खेल';
+  readonly randomOfThese: string = 'इनमें से कोई भी एक';
+  readonly shareGame: string = 'खेल साझा करें';
+  readonly linkCopied: string = 'लिंक कॉपी हो गया';
+  readonly linkNotCopied: string = 'लिंक कॉपी नहीं हो सका';
+
+  // Offline copy and connection notices.
+  readonly readyOffline: string = 'अब बिना इंटरनेट कनेक्शन के भी उपयोग के लिए तैयार';
+  readonly videoNeedsConnection: string = 'वीडियो देखने के लिए इंटरनेट कनेक्शन चाहिए';
 }

@@ -359,4 +359,21 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly scoreAddPoint: string = 'Un punto a {0}';
   readonly scoreTakePoint: string = 'Togli un punto a {0}';
   readonly scoreReset: string = 'Azzera il punteggio';
+  // Word search, result counts, another game, links and share.
+  readonly searchByWords: string = 'Cerca giochi per parole';
+  readonly wordSearchGameList: string = 'Risultati per «{0}»:';
+  readonly gamesInList: string = 'Giochi: {0}';
+  readonly queryTooShort: string = 'Scrivi almeno due lettere per cercare.';
+  readonly tryOtherWords: string = 'Prova altre parole o controlla l’ortografia.';
+  readonly chosenValues: string = 'Valori scelti';
+  readonly changeSearch: string = 'Cambia la ricerca';
+  readonly anotherGame: string = 'Un altro gioco';
+  readonly randomOfThese: string = 'Uno di questi a caso';
+  readonly shareGame: string = 'Condividi il gioco';
+  readonly linkCopied: string = 'Link copiato';
+  readonly linkNotCopied: string = 'Impossibile copiare il link';
+
+  // Offline copy and connection notices.
+  readonly readyOffline: string = 'Pronta all’uso anche senza connessione';
+  readonly videoNeedsConnection: string = 'Il video richiede una connessione a internet';
 }

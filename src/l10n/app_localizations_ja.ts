@@ -358,4 +358,21 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly scoreAddPoint: string = '{0}に1点';
   readonly scoreTakePoint: string = '{0}から1点引く';
   readonly scoreReset: string = '得点を戻す';
+  // Word search, result counts, another game, links and share.
+  readonly searchByWords: string = 'ことばで遊びを探す';
+  readonly wordSearchGameList: string = '「{0}」の検索結果:';
+  readonly gamesInList: string = '遊びの数: {0}';
+  readonly queryTooShort: string = '2文字以上入力してください。';
+  readonly tryOtherWords: string = '別のことばで試すか、表記を確かめてください。';
+  readonly chosenValues: string = '選んだ項目';
+  readonly changeSearch: string = '検索条件を変える';
+  readonly anotherGame: string = '別の遊び';
+  readonly randomOfThese: string = 'この中からランダムに';
+  readonly shareGame: string = '遊びを共有';
+  readonly linkCopied: string = 'リンクをコピーしました';
+  readonly linkNotCopied: string = 'リンクをコピーできませんでした';
+
+  // Offline copy and connection notices.
+  readonly readyOffline: string = 'オフラインでも使えるようになりました';
+  readonly videoNeedsConnection: string = '動画を見るにはインターネット接続が必要です';
 }

@@ -356,4 +356,21 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly scoreAddPoint: string = '{0}에 1점 더하기';
   readonly scoreTakePoint: string = '{0}에서 1점 빼기';
   readonly scoreReset: string = '점수 초기화';
+  // Word search, result counts, another game, links and share.
+  readonly searchByWords: string = '단어로 놀이 찾기';
+  readonly wordSearchGameList: string = '“{0}” 검색 결과:';
+  readonly gamesInList: string = '놀이 수: {0}';
+  readonly queryTooShort: string = '두 글자 이상 입력하세요.';
+  readonly tryOtherWords: string = '다른 단어로 찾아보거나 맞춤법을 확인하세요.';
+  readonly chosenValues: string = '선택한 항목';
+  readonly changeSearch: string = '검색 조건 바꾸기';
+  readonly anotherGame: string = '다른 놀이';
+  readonly randomOfThese: string = '이 중에서 무작위로';
+  readonly shareGame: string = '놀이 공유';
+  readonly linkCopied: string = '링크를 복사했습니다';
+  readonly linkNotCopied: string = '링크를 복사하지 못했습니다';
+
+  // Offline copy and connection notices.
+  readonly readyOffline: string = '이제 인터넷 연결 없이도 사용할 수 있습니다';
+  readonly videoNeedsConnection: string = '동영상을 보려면 인터넷 연결이 필요합니다';
 }

@@ -359,4 +359,21 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly scoreAddPoint: string = 'Um ponto para {0}';
   readonly scoreTakePoint: string = 'Tirar um ponto a {0}';
   readonly scoreReset: string = 'Repor a pontuação';
+  // Word search, result counts, another game, links and share.
+  readonly searchByWords: string = 'Pesquisar jogos por palavras';
+  readonly wordSearchGameList: string = 'Resultados para «{0}»:';
+  readonly gamesInList: string = 'Jogos: {0}';
+  readonly queryTooShort: string = 'Escreva pelo menos duas letras para pesquisar.';
+  readonly tryOtherWords: string = 'Experimente outras palavras ou verifique a ortografia.';
+  readonly chosenValues: string = 'Valores escolhidos';
+  readonly changeSearch: string = 'Alterar a pesquisa';
+  readonly anotherGame: string = 'Outro jogo';
+  readonly randomOfThese: string = 'Um destes ao acaso';
+  readonly shareGame: string = 'Partilhar jogo';
+  readonly linkCopied: string = 'Ligação copiada';
+  readonly linkNotCopied: string = 'Não foi possível copiar a ligação';
+
+  // Offline copy and connection notices.
+  readonly readyOffline: string = 'Pronta a usar sem ligação à internet';
+  readonly videoNeedsConnection: string = 'O vídeo precisa de ligação à internet';
 }

@@ -359,4 +359,21 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly scoreAddPoint: string = 'Очко команде «{0}»';
   readonly scoreTakePoint: string = 'Снять очко с команды «{0}»';
   readonly scoreReset: string = 'Сбросить счёт';
+  // Word search, result counts, another game, links and share.
+  readonly searchByWords: string = 'Искать игры по словам';
+  readonly wordSearchGameList: string = 'Результаты по запросу «{0}»:';
+  readonly gamesInList: string = 'Игр: {0}';
+  readonly queryTooShort: string = 'Введите хотя бы две буквы, чтобы начать поиск.';
+  readonly tryOtherWords: string = 'Попробуйте другие слова или проверьте написание.';
+  readonly chosenValues: string = 'Выбранные значения';
+  readonly changeSearch: string = 'Изменить поиск';
+  readonly anotherGame: string = 'Другая игра';
+  readonly randomOfThese: string = 'Случайная из этих';
+  readonly shareGame: string = 'Поделиться игрой';
+  readonly linkCopied: string = 'Ссылка скопирована';
+  readonly linkNotCopied: string = 'Не удалось скопировать ссылку';
+
+  // Offline copy and connection notices.
+  readonly readyOffline: string = 'Готово к работе без подключения к интернету';
+  readonly videoNeedsConnection: string = 'Для видео нужно подключение к интернету';
 }

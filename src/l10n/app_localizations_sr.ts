@@ -357,4 +357,21 @@ export class AppLocalizationsSr implements AppLocalizations {
   readonly scoreAddPoint: string = 'Поен за екипу „{0}”';
   readonly scoreTakePoint: string = 'Одузми поен екипи „{0}”';
   readonly scoreReset: string = 'Поништи резултат';
+  // Word search, result counts, another game, links and share.
+  readonly searchByWords: string = 'Претражи игре по речима';
+  readonly wordSearchGameList: string = 'Резултати за „{0}“:';
+  readonly gamesInList: string = 'Игара: {0}';
+  readonly queryTooShort: string = 'Унесите бар два слова да бисте претражили.';
+  readonly tryOtherWords: string = 'Покушајте са другим речима или проверите правопис.';
+  readonly chosenValues: string = 'Изабране вредности';
+  readonly changeSearch: string = 'Промени претрагу';
+  readonly anotherGame: string = 'Друга игра';
+  readonly randomOfThese: string = 'Насумично једна од ових';
+  readonly shareGame: string = 'Подели игру';
+  readonly linkCopied: string = 'Линк је копиран';
+  readonly linkNotCopied: string = 'Линк није могао да се копира';
+
+  // Offline copy and connection notices.
+  readonly readyOffline: string = 'Спремно за коришћење без интернет везе';
+  readonly videoNeedsConnection: string = 'За видео је потребна интернет веза';
 }

@@ -352,4 +352,21 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly scoreAddPoint: string = '给{0}加一分';
   readonly scoreTakePoint: string = '给{0}减一分';
   readonly scoreReset: string = '比分清零';
+  // Word search, result counts, another game, links and share.
+  readonly searchByWords: string = '按关键词搜索游戏';
+  readonly wordSearchGameList: string = '“{0}”的搜索结果：';
+  readonly gamesInList: string = '游戏数：{0}';
+  readonly queryTooShort: string = '请至少输入两个字再搜索。';
+  readonly tryOtherWords: string = '请换个词试试，或检查拼写。';
+  readonly chosenValues: string = '已选条件';
+  readonly changeSearch: string = '修改搜索';
+  readonly anotherGame: string = '换一个游戏';
+  readonly randomOfThese: string = '从中随机选一个';
+  readonly shareGame: string = '分享游戏';
+  readonly linkCopied: string = '链接已复制';
+  readonly linkNotCopied: string = '无法复制链接';
+
+  // Offline copy and connection notices.
+  readonly readyOffline: string = '已可离线使用';
+  readonly videoNeedsConnection: string = '观看视频需要网络连接';
 }

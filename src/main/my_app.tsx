@@ -8,7 +8,7 @@ import {
   type BackButtonEvent,
 } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
-import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { lazy, Suspense, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { Route } from 'react-router-dom';
 import { supportedLocales, type LanguageCode } from '../l10n/supported_languages';
 import type { Locale } from '../l10n/locale';
@@ -19,6 +19,9 @@ import type { AssetBundle } from '../platform/asset_bundle';
 import { platformPreferences, type PreferencesStore } from '../platform/preferences';
 import { StorageNotice } from '../components/storage_notice';
 import { StoreProvider, StoreRegistry } from '../stores/store_provider';
+import { OfflineCopyContext } from '../stores/offline_copy_context';
+import type { OfflineCopyStore } from '../stores/offline_copy_store';
+import { OfflineNotice } from '../components/offline_notice';
 import { isTabletWindow } from '../theme/app_theme';
 import { applyThemeVariables } from '../theme/theme_variables';
 import { preferredLocales, resolveLocale } from './locale_resolution';
@@ -27,6 +30,7 @@ import { routePath } from '../app/routes';
 import { languageChanger } from './language_change';
 import { LazyPage, LazyScreen } from './lazy_page';
 import { StartPage } from './start_page';
+import type { OpenedAddress } from './address_opener';
 import { useShownLocalizations } from './shown_localizations';
 import { useWindowSize } from '../app/window_metrics';
 
@@ -44,6 +48,9 @@ const myGamesScreen = new LazyScreen(() =>
 );
 const fieldViewScreen = new LazyScreen(() =>
   import('../pages/field_view_page').then((m) => m.FieldViewPage),
+);
+const AddressOpener = lazy(() =>
+  import('./address_opener').then((m) => ({ default: m.AddressOpener })),
 );
 
 /** Fetches the other pages' code once the start screen is up, so a tap does not wait for it. */
@@ -80,6 +87,10 @@ export interface MyAppProps {
   /** The app's stores; built here from `assets` when none are given. */
   stores?: StoreRegistry;
   assets?: AssetBundle;
+  /** The address the app was opened at, when it asks for more than the start screen. */
+  openedAddress?: OpenedAddress;
+  /** The offline copy of the browser build; absent elsewhere. */
+  offlineCopy?: OfflineCopyStore | undefined;
 }
 
 /** The application root: stores, theme, texts, languages and the page stack. */
@@ -88,6 +99,8 @@ export function MyApp({
   preferences = platformPreferences,
   stores,
   assets,
+  openedAddress,
+  offlineCopy,
 }: MyAppProps) {
   const [locale, setLocaleState] = useState<Locale | undefined>(
     savedLanguage === undefined ? undefined : { languageCode: savedLanguage },
@@ -135,35 +148,43 @@ export function MyApp({
     <MyAppStateContext.Provider value={appState}>
       <AppLocalizationsContext.Provider value={localizations}>
         <StoreProvider registry={ownStores}>
-          <IonApp>
-            <IonReactRouter>
-              <ExitOnRootBack />
-              <IonRouterOutlet>
-                <Route path="/" element={<StartPage />} />
-                <Route
-                  path={routePath('gameList')}
-                  element={<LazyPage screen={gameListScreen} route="gameList" />}
-                />
-                <Route
-                  path={routePath('searchPage')}
-                  element={<LazyPage screen={searchScreen} route="searchPage" />}
-                />
-                <Route
-                  path={routePath('gamePage')}
-                  element={<LazyPage screen={gameScreen} route="gamePage" />}
-                />
-                <Route
-                  path={routePath('myGames')}
-                  element={<LazyPage screen={myGamesScreen} route="myGames" />}
-                />
-                <Route
-                  path={routePath('fieldView')}
-                  element={<LazyPage screen={fieldViewScreen} route="fieldView" />}
-                />
-              </IonRouterOutlet>
-            </IonReactRouter>
-            <StorageNotice />
-          </IonApp>
+          <OfflineCopyContext.Provider value={offlineCopy ?? null}>
+            <IonApp>
+              <IonReactRouter>
+                <ExitOnRootBack />
+                {openedAddress !== undefined && (
+                  <Suspense fallback={null}>
+                    <AddressOpener address={openedAddress} />
+                  </Suspense>
+                )}
+                <IonRouterOutlet>
+                  <Route path="/" element={<StartPage />} />
+                  <Route
+                    path={routePath('gameList')}
+                    element={<LazyPage screen={gameListScreen} route="gameList" />}
+                  />
+                  <Route
+                    path={routePath('searchPage')}
+                    element={<LazyPage screen={searchScreen} route="searchPage" />}
+                  />
+                  <Route
+                    path={routePath('gamePage')}
+                    element={<LazyPage screen={gameScreen} route="gamePage" />}
+                  />
+                  <Route
+                    path={routePath('myGames')}
+                    element={<LazyPage screen={myGamesScreen} route="myGames" />}
+                  />
+                  <Route
+                    path={routePath('fieldView')}
+                    element={<LazyPage screen={fieldViewScreen} route="fieldView" />}
+                  />
+                </IonRouterOutlet>
+              </IonReactRouter>
+              <StorageNotice />
+              <OfflineNotice />
+            </IonApp>
+          </OfflineCopyContext.Provider>
         </StoreProvider>
       </AppLocalizationsContext.Provider>
     </MyAppStateContext.Provider>

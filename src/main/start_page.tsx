@@ -18,8 +18,10 @@ import {
   startFrameHeight,
 } from '../components/banner_buttons';
 import { FramedButton } from '../components/framed_button';
+import { WordSearchField } from '../components/word_search_field';
 import { PageBackground } from '../components/page_background';
 import { useAppLocalizations } from '../l10n/localizations_context';
+import { useStartScreenIdle } from '../stores/offline_copy_context';
 import { loadStartScreen } from '../stores/start_actions';
 import { pushPath } from '../app/routes';
 import { useCatalogueStore, useMyGamesStore, useSelectionStore } from '../stores/store_provider';
@@ -64,6 +66,8 @@ export function StartPage() {
     void loadStartScreen(catalogue, selection, languageCode);
   }, [catalogue, selection, languageCode, size.width, size.height, covered]);
 
+  // What is being typed into the search field; the list that opens runs the search.
+  const [words, setWords] = useState('');
   const [languageOpen, setLanguageOpen] = useState(false);
   const [sheet, setSheet] = useState<OpenSheet>('none');
   // The terms sheet opens once the settings sheet has gone, so only one sheet is open at a time.
@@ -75,6 +79,8 @@ export function StartPage() {
     const timer = setTimeout(() => setSheetsBuilt(true), 0);
     return () => clearTimeout(timer);
   }, []);
+  // A waiting new version may reload the app only while nobody is reading anything.
+  useStartScreenIdle(!covered && !languageOpen && sheet === 'none');
 
   return (
     <IonPage className={`start-page ${landscape ? 'start-page--landscape' : ''}`}>
@@ -98,6 +104,15 @@ export function StartPage() {
             <div className="start-page__cell">
               <GameSearchButton />
             </div>
+          </div>
+          <div className="start-page__search">
+            <WordSearchField
+              value={words}
+              onChange={setWords}
+              onSubmit={(typed) =>
+                router.push(pushPath('gameList', `q=${encodeURIComponent(typed.trim())}`))
+              }
+            />
           </div>
           <div className="start-page__my-games">
             <FramedButton

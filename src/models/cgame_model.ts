@@ -8,7 +8,7 @@ import {
   requireKeys,
   textElement,
   type JsonObject,
-} from './json_fields';
+} from './json_fields.ts';
 
 /** One description paragraph: text, or an image reference beginning with "images/". */
 export class IndexedDiv {

@@ -1,4 +1,4 @@
-import { JsonTypeError, MissingKeysError } from './game_file_errors';
+import { JsonTypeError, MissingKeysError } from './game_file_errors.ts';
 
 /** A decoded JSON object: a map from key text to JSON value. */
 export type JsonObject = { [key: string]: unknown };

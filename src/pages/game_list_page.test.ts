@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AppLocalizationsEn } from '../l10n/app_localizations_en';
 import { GameIcon, selectionTable } from '../models/selection_table';
-import { listPageHeaderLabel, type ListHeaderSelection } from './game_list_page';
+import { listChips, listPageHeaderLabel, type ListHeaderSelection } from './game_list_page';
 
 const t = new AppLocalizationsEn();
 const icon = (category: number, item: number) => {
@@ -39,11 +39,69 @@ describe('listPageHeaderLabel', () => {
       'Search results:',
     ],
     [
+      'a word search names the words, also when values are still held',
+      {
+        selectionTypeAll: false,
+        selectionTypeRandom: false,
+        gameSelectionProperties: [beanBag],
+        searchWords: 'parachute cat',
+      },
+      'Results for “\u2068parachute cat\u2069”:',
+    ],
+    [
+      'all games wins over the words of an earlier word search',
+      {
+        selectionTypeAll: true,
+        selectionTypeRandom: false,
+        gameSelectionProperties: [],
+        searchWords: 'parachute',
+      },
+      'All games:',
+    ],
+    [
+      'a word search with nothing typed yet is search results',
+      {
+        selectionTypeAll: false,
+        selectionTypeRandom: false,
+        gameSelectionProperties: [],
+        searchWords: '',
+      },
+      'Search results:',
+    ],
+    [
       'no chosen value is search results',
       { selectionTypeAll: false, selectionTypeRandom: false, gameSelectionProperties: [] },
       'Search results:',
     ],
   ])('%s', (_name, selection, header) => {
     expect(listPageHeaderLabel(selection, t)).toBe(header);
+  });
+});
+
+describe('listChips', () => {
+  const search = { selectionTypeAll: false, selectionTypeRandom: false };
+  it.each<[string, ListHeaderSelection, readonly GameIcon[]]>([
+    [
+      'a category search shows its values',
+      { ...search, gameSelectionProperties: [ball, beanBag] },
+      [ball, beanBag],
+    ],
+    [
+      'all games shows none',
+      { ...search, selectionTypeAll: true, gameSelectionProperties: [ball] },
+      [],
+    ],
+    [
+      'a word search shows none',
+      { ...search, gameSelectionProperties: [ball], searchWords: 'cat' },
+      [],
+    ],
+    [
+      'an empty word search shows none',
+      { ...search, gameSelectionProperties: [ball], searchWords: '' },
+      [],
+    ],
+  ])('%s', (_name, selection, chips) => {
+    expect(listChips(selection)).toEqual(chips);
   });
 });

@@ -9,14 +9,21 @@ import {
   useIonViewWillLeave,
 } from '@ionic/react';
 import { useVirtualizer } from '@tanstack/react-virtual';
+import { shuffleOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { AppBar } from '../components/app_bar';
 import { AutoSizeText } from '../components/auto_size_text';
 import { LoadFailed } from '../components/load_failed';
 import { alertCircleOutline } from 'ionicons/icons';
 import { FavouriteStar } from '../components/favourite_star';
 import { useLongPress } from '../components/long_press';
+import { WordSearchField } from '../components/word_search_field';
+import { formatText, wordSearchHeader } from '../l10n/format_text';
+import { requestQuery } from '../models/app_address';
+import { assetUrl } from '../platform/app_asset_bundle';
+import { suggestFromList } from '../stores/draw_actions';
+import { wordSearchFor } from '../stores/word_search_store';
 import { measureVisibleRow } from '../components/measure_visible';
 import { defaultPageBackground, PageBackground } from '../components/page_background';
 import type { AppLocalizations } from '../l10n/app_localizations';
@@ -34,6 +41,8 @@ export interface ListHeaderSelection {
   readonly selectionTypeAll: boolean;
   readonly selectionTypeRandom: boolean;
   readonly gameSelectionProperties: readonly GameIcon[];
+  /** The words of a word search (empty when none were typed); undefined for every other list. */
+  readonly searchWords?: string | undefined;
 }
 
 /**
@@ -43,16 +52,32 @@ export interface ListHeaderSelection {
 export function listPageHeaderLabel(selection: ListHeaderSelection, t: AppLocalizations): string {
   if (selection.selectionTypeAll) return t.allGamesGameList;
   if (selection.selectionTypeRandom) return t.randomGameGameList;
+  if (selection.searchWords !== undefined) {
+    return selection.searchWords === ''
+      ? t.searchResultsGameList
+      : wordSearchHeader(t.wordSearchGameList, selection.searchWords);
+  }
   const [only, ...others] = selection.gameSelectionProperties;
   if (only !== undefined && others.length === 0) return only.localizable.getLocalizedTitle(t);
   return t.searchResultsGameList;
 }
 
+/** The values a category search list shows as chips; none for every other list. */
+export function listChips(selection: ListHeaderSelection): readonly GameIcon[] {
+  const words = selection.searchWords !== undefined;
+  if (selection.selectionTypeAll || selection.selectionTypeRandom || words) {
+    return [];
+  }
+  return selection.gameSelectionProperties;
+}
+
 // Why a covered list keeps what it showed: docs/page_stack.md.
-/** What a covered list keeps showing: the games and the header it showed when it was left. */
+/** What a covered list keeps showing: the games, header and chips it showed when it was left. */
 interface ListSnapshot {
   readonly header: string;
   readonly games: readonly ChildGame[];
+  readonly chips: readonly GameIcon[];
+  readonly words: boolean;
 }
 
 /**
@@ -87,7 +112,12 @@ export const GameListPage = observer(function GameListPage() {
     savedScrollTop.current = scrollElement?.scrollTop ?? 0;
     setSnapshot(
       (current) =>
-        current ?? { header: listPageHeaderLabel(selection, t), games: [...catalogue.gamesListed] },
+        current ?? {
+          header: listPageHeaderLabel(selection, t),
+          games: [...catalogue.gamesListed],
+          chips: [...listChips(selection)],
+          words: selection.searchWords !== undefined,
+        },
     );
   }, [scrollElement, selection, catalogue, t]);
   useIonViewDidEnter(() => {
@@ -96,19 +126,67 @@ export const GameListPage = observer(function GameListPage() {
     }
   }, [scrollElement]);
 
+  const wordSearch = wordSearchFor(catalogue, selection);
+  // A list opened with words in its address ("?q=…", typed on the start screen or from a link)
+  // runs that word search itself.
+  const [openedWords] = useState(() => new URLSearchParams(window.location.search).get('q'));
+  const [fieldText, setFieldText] = useState(openedWords ?? '');
+  // Before the first paint, so the list never shows the games of an earlier search under it.
+  useLayoutEffect(() => {
+    if (openedWords !== null) void wordSearch.search(openedWords);
+  }, [openedWords, wordSearch]);
+  const typed = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(typed.current), []);
+  const searchWords = (words: string) => {
+    clearTimeout(typed.current);
+    // Back on top and searched again: the list follows the stores once more.
+    setSnapshot(null);
+    void wordSearch.search(words);
+    // The address follows the words, so a reload or a copied address finds the same games.
+    const url = new URL(window.location.href);
+    url.search = requestQuery({ kind: 'words', words: words.trim() });
+    window.history.replaceState(window.history.state, '', url);
+  };
+  const onType = (words: string) => {
+    setFieldText(words);
+    clearTimeout(typed.current);
+    typed.current = setTimeout(() => searchWords(words), typingPause);
+  };
+
+  const wordsShown = snapshot?.words ?? selection.searchWords !== undefined;
   const header = snapshot?.header ?? listPageHeaderLabel(selection, t);
   const ready =
-    snapshot !== null || (catalogue.childGameObsListLoaded && selection.selectionObsListReady);
+    snapshot !== null ||
+    (catalogue.childGameObsListLoaded &&
+      selection.selectionObsListReady &&
+      !(wordsShown && wordSearch.status === 'searching'));
   const games = snapshot?.games ?? catalogue.gamesListed;
   // A failed load: nothing read gives a message in place of the list; games read before the
   // failure stay listed under a notice that the list is incomplete.
   const loadFailed = catalogue.childGameObsListLoadError !== undefined;
   const nothingRead = loadFailed && catalogue.allGamesList.length === 0;
   const retry = () => void catalogue.retryLoad();
+  const chips = snapshot?.chips ?? listChips(selection);
+  const tooShort = snapshot === null && wordsShown && wordSearch.status === 'tooShort';
 
-  const open = (game: ChildGame) => {
-    gameView.setGame(game);
-    router.push(pushPath('gamePage'));
+  // Opened from the search screen, the chips go back to it; otherwise a search screen is opened
+  // on the values they show.
+  const [fromSearchScreen] = useState(
+    () => router.routeInfo.lastPathname?.startsWith('/searchPage') === true,
+  );
+  const changeSearch = () => {
+    if (fromSearchScreen && router.canGoBack()) router.goBack();
+    else router.push(pushPath('searchPage'));
+  };
+
+  const open = (game: ChildGame, draw = false) => {
+    if (!draw) gameView.setGame(game);
+    const query = requestQuery({ kind: 'game', gameId: game.id });
+    router.push(pushPath('gamePage', draw ? `${query}&draw=1` : query));
+  };
+  const openRandom = () => {
+    const game = suggestFromList(games, gameView);
+    if (game !== undefined) open(game, true);
   };
   const setExpanded = (game: ChildGame, expanded: boolean) => {
     game.isExpanded = expanded;
@@ -127,6 +205,17 @@ export const GameListPage = observer(function GameListPage() {
             <IncompleteNotice text={t.catalogueIncomplete} retryLabel={t.retry} onRetry={retry} />
           ) : undefined
         }
+        below={
+          <ListSummary
+            count={ready ? games.length : undefined}
+            chips={chips}
+            fieldText={fieldText}
+            onType={onType}
+            onSearch={searchWords}
+            onChangeSearch={changeSearch}
+            onRandom={games.length > 1 ? openRandom : undefined}
+          />
+        }
       />
       <IonContent ref={contentRef} fixedSlotPlacement="before">
         <PageBackground path={defaultPageBackground} />
@@ -136,11 +225,16 @@ export const GameListPage = observer(function GameListPage() {
           </div>
         ) : nothingRead ? (
           <LoadFailed message={t.catalogueLoadFailed} retryLabel={t.retry} onRetry={retry} />
+        ) : tooShort ? (
+          <div className="game-list-page__empty">
+            <p className="game-list-page__empty-first headline-medium">{t.queryTooShort}</p>
+            <p className="game-list-page__empty-second" />
+          </div>
         ) : games.length === 0 ? (
           <div className="game-list-page__empty">
             <p className="game-list-page__empty-first headline-medium">{t.noGamesFoundGameList}</p>
             <p className="game-list-page__empty-second headline-small">
-              {t.pleaseSelectAnotherGameList}
+              {wordsShown ? t.tryOtherWords : t.pleaseSelectAnotherGameList}
             </p>
           </div>
         ) : (
@@ -174,6 +268,74 @@ function IncompleteNotice({ text, retryLabel, onRetry }: IncompleteNoticeProps) 
       <button type="button" className="incomplete-notice__retry title-large" onClick={onRetry}>
         {retryLabel}
       </button>
+    </div>
+  );
+}
+
+/** Pause in typing after which the typed words are searched, in milliseconds. */
+const typingPause = 180;
+
+interface ListSummaryProps {
+  /** Games in the list; undefined while it is being made. */
+  count: number | undefined;
+  chips: readonly GameIcon[];
+  fieldText: string;
+  onType: (words: string) => void;
+  onSearch: (words: string) => void;
+  onChangeSearch: () => void;
+  /** Absent when the list has too few games to draw from. */
+  onRandom: (() => void) | undefined;
+}
+
+/** Under the header: the word search field, the count, the chosen values and a random pick. */
+function ListSummary({
+  count,
+  chips,
+  fieldText,
+  onType,
+  onSearch,
+  onChangeSearch,
+  onRandom,
+}: ListSummaryProps) {
+  const t = useAppLocalizations();
+  return (
+    <div className="list-summary">
+      <WordSearchField value={fieldText} onChange={onType} onSubmit={onSearch} />
+      <div className="list-summary__line">
+        <span className="list-summary__count body-medium" role="status">
+          {count === undefined ? '' : formatText(t.gamesInList, count)}
+        </span>
+        {onRandom !== undefined && (
+          <button type="button" className="list-summary__random body-medium" onClick={onRandom}>
+            <IonIcon icon={shuffleOutline} aria-hidden="true" />
+            {t.randomOfThese}
+          </button>
+        )}
+      </div>
+      {chips.length > 0 && (
+        <ul className="list-summary__chips" aria-label={t.chosenValues}>
+          {chips.map((chip) => {
+            const title = chip.localizable.getLocalizedTitle(t);
+            return (
+              <li key={chip.key}>
+                <button
+                  type="button"
+                  className="value-chip"
+                  aria-label={`${t.changeSearch}: ${title}`}
+                  onClick={onChangeSearch}
+                >
+                  <img
+                    className="value-chip__icon"
+                    src={assetUrl(`assets/icons/${chip.key}.png`)}
+                    alt=""
+                  />
+                  <span className="value-chip__title">{title}</span>
+                </button>
+              </li>
+            );
+          })}
+        </ul>
+      )}
     </div>
   );
 }

@@ -12,7 +12,7 @@ import { GameListPage } from './game_list_page';
 
 vi.mock('@ionic/react', async (original) => ({
   ...(await original<typeof import('@ionic/react')>()),
-  useIonRouter: () => ({ push: vi.fn() }),
+  useIonRouter: () => ({ push: vi.fn(), routeInfo: { pathname: '/gameList/1' } }),
 }));
 // jsdom lays nothing out: the list builds its first few tiles.
 vi.mock('@tanstack/react-virtual', () => ({
@@ -101,7 +101,10 @@ describe('the game list screen', () => {
       selectionTable.categoryItems[1]?.findIndex((v) => v.key === 'hoops') ?? -1,
     );
     await act(() => searchOneValue(stores.selectionStore, stores.catalogueStore, hoops));
-    expect(screen.getByText(hoops.localizable.getLocalizedTitle(t))).toBeTruthy();
+    const title = hoops.localizable.getLocalizedTitle(t);
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe(title);
+    // The value searched for is also shown as a chip that leads back to the search screen.
+    expect(screen.getByRole('button', { name: `${t.changeSearch}: ${title}` })).toBeTruthy();
     expect(screen.queryByText('Game 0')).toBeNull();
     expect(screen.getByText('Game 1')).toBeTruthy();
   });

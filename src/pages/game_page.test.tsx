@@ -46,10 +46,16 @@ describe('openVideoLink', () => {
 describe('VideoCard', () => {
   afterEach(cleanup);
 
-  const renderCard = (link: string, opener: UrlOpener, onError: () => void) =>
+  const renderCard = (link: string, opener: UrlOpener, onError: () => void, online = true) =>
     render(
       <AppLocalizationsContext.Provider value={new AppLocalizationsEn()}>
-        <VideoCard link={link} landscape={false} onError={onError} opener={opener} />
+        <VideoCard
+          link={link}
+          landscape={false}
+          onError={onError}
+          opener={opener}
+          isOnline={() => online}
+        />
       </AppLocalizationsContext.Provider>,
     );
 
@@ -72,6 +78,19 @@ describe('VideoCard', () => {
     fireEvent.click(button);
     await waitFor(() => expect(onError).toHaveBeenCalledTimes(2));
     expect(opener).toHaveBeenCalledTimes(2 * opened);
+    expect(onError).toHaveBeenCalledWith('failed');
+  });
+
+  it.each([
+    ['a web address', 'https://videos.example/4', 'offline'],
+    ['a refused link', 'javascript:alert(1)', 'failed'],
+  ])('offline, %s is not handed over and reports %s', async (_name, link, reason) => {
+    const opener = vi.fn<UrlOpener>(() => Promise.resolve());
+    const onError = vi.fn();
+    renderCard(link, opener, onError, false);
+    fireEvent.click(screen.getByRole('button', { name: 'Watch Video' }));
+    await waitFor(() => expect(onError).toHaveBeenCalledWith(reason));
+    expect(opener).not.toHaveBeenCalled();
   });
 
   it('opens a web address without an error', async () => {

@@ -4,11 +4,18 @@ import {
   IonPage,
   IonRippleEffect,
   IonSpinner,
-  IonToast,
   useIonRouter,
+  useIonToast,
+  useIonViewWillLeave,
 } from '@ionic/react';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { playCircleOutline, printOutline, stopwatchOutline } from 'ionicons/icons';
+import {
+  playCircleOutline,
+  printOutline,
+  shareSocialOutline,
+  shuffleOutline,
+  stopwatchOutline,
+} from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { AppBar } from '../components/app_bar';
@@ -25,7 +32,20 @@ import { isLandscape, useWindowSize } from '../app/window_metrics';
 import type { ChildGame, GameVariant, IndexedDiv } from '../models/cgame_model';
 import type { GameIcon } from '../models/selection_table';
 import { assetUrl } from '../platform/app_asset_bundle';
-import { parseWebLink, platformUrlOpener, type UrlOpener } from '../platform/url_opener';
+import { requestPath, requestQuery } from '../models/app_address';
+import {
+  shareLink,
+  platformShareServices,
+  type ShareOutcome,
+  type ShareServices,
+} from '../platform/share';
+import { showAnotherGame } from '../stores/draw_actions';
+import {
+  parseWebLink,
+  platformIsOnline,
+  platformUrlOpener,
+  type UrlOpener,
+} from '../platform/url_opener';
 import { ChildGameObs } from '../stores/cgame_store';
 import { openFieldView } from '../stores/field_view_actions';
 import { searchOneValue } from '../stores/search_actions';
@@ -56,6 +76,16 @@ export async function openVideoLink(link: string, opener: UrlOpener): Promise<bo
   }
 }
 
+/** Whether the link is one the app would hand over at all. */
+const isWebLink = (link: string): boolean => {
+  try {
+    parseWebLink(link);
+    return true;
+  } catch {
+    return false;
+  }
+};
+
 /**
  * Longest text that is justified; a longer one is set ragged. Justifying takes the engine seconds
  * for a text of a megabyte, while the longest shipped paragraph has some 600 characters.
@@ -65,6 +95,23 @@ const justifiedTextLimit = 10_000;
 /** The class of a card's text: justified, unless it is too long to justify quickly. */
 const cardTextClass = (text: string): string =>
   `game-card__text body-large${text.length > justifiedTextLimit ? ' game-card__text--ragged' : ''}`;
+
+/** The address of a game to send on, on the host the app runs from. */
+export const gameLink = (game: ChildGame, origin = window.location.origin): string =>
+  `${origin}${import.meta.env.BASE_URL.replace(/\/$/, '')}${requestPath({ kind: 'game', gameId: game.id })}`;
+
+/** Hands a game's title, citation and link to the platform's share sheet, or copies the link. */
+export function shareGame(game: ChildGame, services: ShareServices): Promise<ShareOutcome> {
+  const citation = game.gameCitation.trim();
+  return shareLink(
+    {
+      title: game.gameTitle,
+      text: citation === '' ? game.gameTitle : citation,
+      url: gameLink(game),
+    },
+    services,
+  );
+}
 
 /** A paragraph whose text starts with "images/" is a picture under "assets/". */
 const picturePath = (content: string): string | undefined =>
@@ -131,20 +178,45 @@ const PendingDraw = observer(function PendingDraw({
 /** The game a screen was opened with. */
 const GameShown = observer(function GameShown({ view }: { view: ChildGameObs }) {
   const t = useAppLocalizations();
-  useEffect(() => view.getIconFilenames(), [view]);
+  const gameViewStore = useGameViewStore();
+  const gameId = view.game.id;
+  useEffect(() => view.getIconFilenames(), [view, gameId]);
+  // A game drawn at random ("&draw" in its address) offers another from what it was drawn from.
+  const [pool] = useState(() =>
+    new URLSearchParams(window.location.search).has('draw') ? gameViewStore.drawPool : [],
+  );
+  const another = () => {
+    const next = showAnotherGame(pool, view.game, gameViewStore);
+    if (next === undefined) return;
+    view.setGame(next);
+    const url = new URL(window.location.href);
+    url.search = `${requestQuery({ kind: 'game', gameId: next.id })}&draw=1`;
+    window.history.replaceState(window.history.state, '', url);
+  };
+  const share = async () => {
+    const outcome = await shareGame(view.game, platformShareServices());
+    if (outcome === 'copied') showMessage(t.linkCopied);
+    else if (outcome === 'failed') showMessage(t.linkNotCopied);
+  };
 
   const size = useWindowSize();
   const landscape = isLandscape(size);
   const isTablet = isTabletWindow(size.width, size.height);
-  const [videoError, setVideoError] = useState(false);
   // Each press prints afresh, also where the print dialog never reports that it closed.
   const [printRun, setPrintRun] = useState(0);
   const router = useIonRouter();
-  const gameViewStore = useGameViewStore();
   const leadGame = () => {
     openFieldView(gameViewStore, view.game);
     router.push(pushPath('fieldView'));
   };
+  // The message belongs to this screen: it goes when the user leaves, not two seconds later above
+  // another screen, and it leaves nothing behind in the document.
+  const [presentToast, dismissToast] = useIonToast();
+  const showMessage = (message: string) => {
+    void dismissToast().then(() => presentToast({ message, duration: 2000, position: 'bottom' }));
+  };
+  useIonViewWillLeave(() => void dismissToast());
+  useEffect(() => () => void dismissToast(), [dismissToast]);
 
   const paragraphs = view.gameDescription;
   const first = paragraphs[0];
@@ -160,6 +232,10 @@ const GameShown = observer(function GameShown({ view }: { view: ChildGameObs }) 
         maxLines={2}
         end={
           <>
+            {pool.length > 1 && (
+              <BarAction label={t.anotherGame} icon={shuffleOutline} onClick={another} />
+            )}
+            <BarAction label={t.shareGame} icon={shareSocialOutline} onClick={() => void share()} />
             <FavouriteStar gameId={view.game.id} label={t.favourite} />
             <button
               type="button"
@@ -198,16 +274,16 @@ const GameShown = observer(function GameShown({ view }: { view: ChildGameObs }) 
               )}
             </div>
           )}
-          <GameItems view={view} landscape={landscape} onVideoError={() => setVideoError(true)} />
+          <GameItems
+            key={gameId}
+            view={view}
+            landscape={landscape}
+            onVideoError={(reason) =>
+              showMessage(reason === 'offline' ? t.videoNeedsConnection : videoErrorText)
+            }
+          />
         </div>
       </IonContent>
-      <IonToast
-        isOpen={videoError}
-        message={videoErrorText}
-        duration={2000}
-        position="bottom"
-        onDidDismiss={() => setVideoError(false)}
-      />
       {printRun > 0 && (
         <PrintSheet key={printRun} onDone={() => setPrintRun(0)}>
           <GameCardPrint game={view.game} t={t} />
@@ -220,7 +296,7 @@ const GameShown = observer(function GameShown({ view }: { view: ChildGameObs }) 
 interface GameItemsProps {
   view: ChildGameObs;
   landscape: boolean;
-  onVideoError: () => void;
+  onVideoError: (reason: VideoFailure) => void;
 }
 
 /**
@@ -275,6 +351,25 @@ const GameItems = observer(function GameItems({ view, landscape, onVideoError }:
   );
 });
 
+/**
+ * A control at the end of the app bar: an icon with its name for assistive technology and as a
+ * tooltip. A plain button, so the toolkit's button code stays out of the first download.
+ */
+function BarAction({ label, icon, onClick }: { label: string; icon: string; onClick: () => void }) {
+  return (
+    <button
+      type="button"
+      className="bar-action ion-activatable"
+      aria-label={label}
+      title={label}
+      onClick={onClick}
+    >
+      <IonIcon icon={icon} aria-hidden="true" />
+      <IonRippleEffect type="unbounded" />
+    </button>
+  );
+}
+
 /** The rounded cream card around texts, the video button and the icon grid. */
 function Card({ children }: { children: ReactNode }) {
   return (
@@ -309,12 +404,16 @@ function Paragraph({
   );
 }
 
+/** Why a video did not open: the link was refused or failed, or the device is offline. */
+export type VideoFailure = 'failed' | 'offline';
+
 export interface VideoCardProps {
   link: string;
   landscape: boolean;
-  /** Called when the link is refused or could not be opened. */
-  onError: () => void;
+  /** Called when the video cannot be opened, with the reason. */
+  onError: (reason: VideoFailure) => void;
   opener?: UrlOpener;
+  isOnline?: () => boolean;
 }
 
 /** The demonstration card; a game without a link has none. */
@@ -323,11 +422,15 @@ export function VideoCard({
   landscape,
   onError,
   opener = platformUrlOpener,
+  isOnline = platformIsOnline,
 }: VideoCardProps) {
   const t = useAppLocalizations();
   if (link === '') return <div className="game-page__empty-item" />;
   const open = async () => {
-    if (!(await openVideoLink(link, opener))) onError();
+    // Offline the browser would only open a tab with its own error page; a link that is refused
+    // anyway is refused first.
+    if (!isOnline() && isWebLink(link)) onError('offline');
+    else if (!(await openVideoLink(link, opener))) onError('failed');
   };
   return (
     <Card>
@@ -408,7 +511,7 @@ const IconGridCard = observer(function IconGridCard({
   const columns = iconGridColumns(width, landscape);
   const search = (icon: GameIcon) => {
     void searchOneValue(selection, catalogue, icon);
-    router.push(pushPath('gameList'));
+    router.push(pushPath('gameList', requestQuery({ kind: 'values', keys: [icon.key] })));
   };
 
   return (

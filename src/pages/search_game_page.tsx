@@ -1,13 +1,14 @@
 import { IonContent, IonIcon, IonPage, IonRippleEffect, useIonRouter } from '@ionic/react';
 import { checkmarkCircleOutline, closeOutline, searchOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { AppBar } from '../components/app_bar';
 import { AutoSizeText } from '../components/auto_size_text';
 import { FramedButton } from '../components/framed_button';
 import { defaultPageBackground, PageBackground } from '../components/page_background';
 import { useAppLocalizations } from '../l10n/localizations_context';
 import { pushPath } from '../app/routes';
+import { requestQuery } from '../models/app_address';
 import { useComputed } from '../app/use_computed';
 import { isLandscape, useWindowSize } from '../app/window_metrics';
 import { SelectionModal } from '../modals/selection_modal';
@@ -44,7 +45,10 @@ export function SearchGamePage() {
   };
   const search = () => {
     void searchChosenValues(selection, catalogue);
-    router.push(pushPath('gameList'));
+    const keys = selection.gameSelectionProperties.map((icon) => icon.key);
+    router.push(
+      pushPath('gameList', keys.length === 0 ? undefined : requestQuery({ kind: 'values', keys })),
+    );
   };
 
   return (
@@ -99,11 +103,13 @@ interface CategoryTileProps {
 }
 
 function CategoryTile({ caption, category, onOpen }: CategoryTileProps) {
+  const chosenId = useId();
   return (
     <button
       type="button"
       className="category-tile ion-activatable"
       aria-haspopup="dialog"
+      aria-describedby={chosenId}
       onClick={() => onOpen(category)}
     >
       <img
@@ -117,10 +123,36 @@ function CategoryTile({ caption, category, onOpen }: CategoryTileProps) {
           <AutoSizeText text={caption} className="title-large" minFontSize={8} maxLines={2} fade />
         </span>
       </span>
+      <ChosenValues id={chosenId} category={category} />
       <IonRippleEffect />
     </button>
   );
 }
+
+/** The titles of a category's chosen values, on one line, cut to fit. */
+const ChosenValues = observer(function ChosenValues({
+  id,
+  category,
+}: {
+  id: string;
+  category: GameCategory;
+}) {
+  const t = useAppLocalizations();
+  const selection = useSelectionStore();
+  const titles = useComputed(() => {
+    const row = selection.selectionTable[category.index] ?? [];
+    return category.values
+      .filter((_value, j) => row[j] === true)
+      .map((value) => value.getLocalizedTitle(t))
+      .join(', ');
+  }, [selection, category, t]);
+  // The tile's name stays its caption; the chosen values are read as its description.
+  return (
+    <span id={id} className="category-tile__chosen body-medium" dir="auto" aria-hidden="true">
+      {titles}
+    </span>
+  );
+});
 
 /** The check mark of one category: the only part of the tile that follows the store. */
 const CategoryMark = observer(function CategoryMark({ index }: { index: number }) {

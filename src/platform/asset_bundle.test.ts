@@ -1,7 +1,8 @@
+import { createHash } from 'node:crypto';
 import { gunzipSync, gzipSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import { encodePack, decodePack } from './asset_pack';
-import { PackedAssetBundle } from './asset_bundle';
+import { PackDigestError, PackedAssetBundle } from './asset_bundle';
 
 const bytes = (text: string) => new TextEncoder().encode(text);
 
@@ -109,6 +110,50 @@ describe('PackedAssetBundle', () => {
       { de: new Map([[german, new Uint8Array([0x22, 0xc3, 0x22])]]) },
     );
     await expect(bundle.loadStructuredData(german, (text) => text)).rejects.toThrow();
+  });
+});
+
+describe('a pack named by its digest', () => {
+  const game = 'assets/descriptions/cgm_000.json';
+  const packBytes = encodePack(new Map([[game, bytes('{"id":0}')]]));
+  const digest = createHash('sha256').update(packBytes).digest('hex').slice(0, 10);
+  const truncated = packBytes.subarray(0, packBytes.byteLength - 1);
+
+  function bundleServing(url: string, served: Uint8Array[]) {
+    const inflated: number[] = [];
+    const bundle = new PackedAssetBundle(
+      { games: url },
+      async () => served.shift() ?? packBytes,
+      '',
+      async (b) => {
+        inflated.push(b.byteLength);
+        return b;
+      },
+    );
+    return { bundle, inflated };
+  }
+
+  it.each([
+    ['truncated bytes', truncated],
+    ['a page in its place', bytes('<!doctype html><html></html>')],
+  ])('with %s is a failed load, refused before it is read', async (_name, wrong) => {
+    const url = `assets/packs/games-${digest}.pack`;
+    const { bundle, inflated } = bundleServing(url, [wrong]);
+    const error: unknown = await bundle.load(game).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(PackDigestError);
+    expect(String(error)).toContain(url);
+    expect(inflated).toEqual([]);
+  });
+
+  it('is read when its bytes match, and fetched afresh after a mismatch', async () => {
+    const { bundle } = bundleServing(`assets/packs/games-${digest}.pack`, [truncated]);
+    await expect(bundle.load(game)).rejects.toThrow(PackDigestError);
+    expect(new TextDecoder().decode(await bundle.load(game))).toBe('{"id":0}');
+  });
+
+  it('is taken as it is when its name carries no digest (the development server)', async () => {
+    const { bundle } = bundleServing('assets/packs/games.pack', [truncated]);
+    await expect(bundle.load(game)).rejects.toThrow(/truncated/);
   });
 });
 

@@ -88,6 +88,8 @@ export class PackedAssetBundle implements AssetBundle {
       }
     };
     const compressed = await step('could not be fetched', () => this.fetchBytes(url));
+    // Before anything reads it; the error names the pack itself.
+    await checkPackDigest(url, compressed);
     const bytes = await step('is not a complete gzip stream', () => this.inflate(compressed));
     return step('is malformed', () => decodePack(bytes));
   }
@@ -105,6 +107,28 @@ export class PackedAssetBundle implements AssetBundle {
     }
     return pack;
   }
+}
+
+/** Raised when a pack's bytes are not the ones its name was made from. */
+export class PackDigestError extends Error {
+  constructor(readonly url: string) {
+    super(`Asset pack ${url} does not match the digest in its name`);
+    this.name = 'PackDigestError';
+  }
+}
+
+/**
+ * Checks a fetched pack against the SHA-256 prefix its file name carries ("games-1a2b3c4d5e.pack")
+ * before anything reads it: a truncated download or a page served in its place is a failed load,
+ * not a catalogue. Names without a digest (the development server's) are taken as they are.
+ */
+export async function checkPackDigest(url: string, bytes: Uint8Array): Promise<Uint8Array> {
+  const expected = /-([0-9a-f]{8,64})\.pack$/.exec(url)?.[1];
+  if (expected === undefined) return bytes;
+  const digest = new Uint8Array(await crypto.subtle.digest('SHA-256', bytes as BufferSource));
+  const hex = Array.from(digest, (byte) => byte.toString(16).padStart(2, '0')).join('');
+  if (!hex.startsWith(expected)) throw new PackDigestError(url);
+  return bytes;
 }
 
 /**

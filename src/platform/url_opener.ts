@@ -25,3 +25,6 @@ export const platformUrlOpener: UrlOpener = async (url) => {
   // With noopener the browser returns null even on success, so only a thrown error counts.
   window.open(url.href, '_blank', 'noopener,noreferrer');
 };
+
+/** Whether the device has a network connection; false means it certainly has none. */
+export const platformIsOnline = (): boolean => navigator.onLine;

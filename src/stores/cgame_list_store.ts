@@ -1,4 +1,5 @@
 import {
+  action,
   flow,
   flowResult,
   makeObservable,
@@ -7,7 +8,7 @@ import {
   observableShallow,
 } from 'mobx';
 import { ChildGame, ChildGameLocalized } from '../models/cgame_model';
-import { asObject } from '../models/json_fields';
+import { parseTranslationFile, readGameFile } from '../models/game_files';
 import type { GameIcon } from '../models/selection_table';
 import type { AssetBundle } from '../platform/asset_bundle';
 import { consoleLog, type DiagnosticLog } from '../platform/diagnostic_log';
@@ -17,8 +18,6 @@ import { GameFileLoadError } from './catalogue_errors';
 /** Number of game files in the catalogue. */
 export const catalogueSize = 365;
 
-const strictUtf8 = new TextDecoder('utf-8', { fatal: true });
-
 const fileNumber = (i: number) => String(i).padStart(3, '0');
 export const gameFilePath = (i: number) => `assets/descriptions/cgm_${fileNumber(i)}.json`;
 export const translationFilePath = (i: number, languageCode: string) =>
@@ -27,10 +26,6 @@ export const translationFilePath = (i: number, languageCode: string) =>
 /** Waits the given number of milliseconds. */
 export type Delay = (milliseconds: number) => Promise<void>;
 const timerDelay: Delay = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
-
-function parseTranslation(text: string): ChildGameLocalized {
-  return ChildGameLocalized.fromJson(asObject(JSON.parse(text), 'translation'));
-}
 
 /** What the catalogue store is built from; the defaults are the real services. */
 export interface ChildGameObsListDeps {
@@ -69,6 +64,8 @@ export class ChildGameObsList {
   /** The last listing call that waits for the catalogue, repeated after a retried load. */
   private lastWaitingListing: (() => Promise<void>) | undefined = undefined;
 
+  /** English title of each game, kept from the base pass so a word search finds it in any language. */
+  private readonly englishTitles = new Map<number, string>();
   private readonly assets: AssetBundle;
   /** The language of each record merged with a translation; fresh records are English. */
   private readonly textLanguages = new WeakMap<ChildGame, string>();
@@ -104,6 +101,7 @@ export class ChildGameObsList {
         loadRandomGame: flow,
         loadSelectedGames: flow,
         retryLoad: flow,
+        loadFoundGames: action,
       },
       { name: '_ChildGameObsList' },
     );
@@ -128,7 +126,7 @@ export class ChildGameObsList {
         // The reads resolve at once from the unpacked catalogue, so without breaks a whole pass
         // would be one task; every few files the browser gets the thread back.
         const bytes = yield this.withBreak(i, this.assets.load(path));
-        game = ChildGame.fromJson(asObject(JSON.parse(strictUtf8.decode(bytes)), 'game'));
+        game = readGameFile(bytes);
       } catch (cause) {
         // The catalogue stays usable with the games read so far, the screens say that it is
         // incomplete, and a later request retries. Nobody waits for this operation, so the failure
@@ -141,6 +139,7 @@ export class ChildGameObsList {
         return;
       }
       this.allGamesList.push(game);
+      this.englishTitles.set(game.id, game.gameTitle);
     }
 
     this.childGameObsListInProgress = false;
@@ -161,7 +160,10 @@ export class ChildGameObsList {
       try {
         const translation = yield this.withBreak(
           i,
-          this.assets.loadStructuredData(translationFilePath(i, languageCode), parseTranslation),
+          this.assets.loadStructuredData(
+            translationFilePath(i, languageCode),
+            parseTranslationFile,
+          ),
         );
         const game = this.allGamesList.find((record) => record.id === i);
         if (game !== undefined) {
@@ -265,6 +267,22 @@ export class ChildGameObsList {
     const load = flowResult(this.initialGamesLoad(this.requestedLanguage));
     if (listing !== undefined) yield listing();
     yield load;
+  }
+
+  /** Lists the games a word search found, in the order given. */
+  loadFoundGames(games: readonly ChildGame[]): void {
+    // A listing call that still waits for the catalogue must not replace these results.
+    ++this.listingCalls;
+    this.childGameObsListLoaded = false;
+    this.childGameObsListInProgress = true;
+    this.gamesListed.splice(0, this.gamesListed.length, ...games);
+    this.childGameObsListInProgress = false;
+    this.childGameObsListLoaded = true;
+  }
+
+  /** The title a game has in the English game files. */
+  englishTitleOf(game: ChildGame): string {
+    return this.englishTitles.get(game.id) ?? game.gameTitle;
   }
 
   /** The read of file `i`, followed by a break at the end of each stretch of files. */

@@ -22,6 +22,8 @@ export class GameSelectionList {
   selectionTypeAll = true;
   selectionTypeRandom = true;
   selectionObsListInProgress = false;
+  /** The words of the word search the game list shows; undefined when it shows no word search. */
+  searchWords: string | undefined = undefined;
 
   readonly categoryItems: readonly (readonly GameSelectionItem[])[] = selectionTable.categoryItems;
   selectionObsListLoaded = false;
@@ -51,6 +53,8 @@ export class GameSelectionList {
         clearSelectionCategory: action,
         clearSelectionTable: action,
         createSelectionList: action,
+        searchWords: observable,
+        setSelectionTypeWords: action,
       },
       { name: '_GameSelectionList' },
     );
@@ -83,6 +87,14 @@ export class GameSelectionList {
   setSelectionTypeChoose(): void {
     this.selectionTypeAll = false;
     this.selectionTypeRandom = false;
+    this.searchWords = undefined;
+  }
+
+  /** The game list shows the games found for these words. */
+  setSelectionTypeWords(words: string): void {
+    this.selectionTypeAll = false;
+    this.selectionTypeRandom = false;
+    this.searchWords = words;
   }
 
   setCategory(categoryIndex: number): void {

@@ -16,6 +16,8 @@ export class ChildGameObs {
   iconFilenames: GameIcon[] = [];
   /** A game suggestion waits for the catalogue; the game screen draws once it is there. */
   drawPending = false;
+  /** The games a random draw was made from; "another game" draws again among them. */
+  drawPool: readonly ChildGame[] = [];
 
   constructor(game: ChildGame) {
     this.game = game;
@@ -34,6 +36,8 @@ export class ChildGameObs {
         setGame: action,
         awaitDraw: action,
         getIconFilenames: action,
+        drawPool: observableRef,
+        setDrawPool: action,
       },
       { name: '_ChildGameObs' },
     );
@@ -74,6 +78,11 @@ export class ChildGameObs {
   /** Marks a game suggestion that waits for the catalogue to be read. */
   awaitDraw(): void {
     this.drawPending = true;
+  }
+
+  /** Remembers what the game on view was drawn from. */
+  setDrawPool(pool: readonly ChildGame[]): void {
+    this.drawPool = pool;
   }
 
   /** Rebuilds the icons from the game's category keys, in table order, each value once. */
