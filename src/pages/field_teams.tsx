@@ -6,6 +6,7 @@ import { fillIn } from '../l10n/fill_in';
 import { useAppLocalizations } from '../l10n/localizations_context';
 import type { TeamProblem } from '../models/team_split';
 import type { FieldViewStore } from '../stores/field_view_store';
+import { FieldNumberInput } from './field_number_input';
 import { teamColour } from './team_colours';
 
 const problemTexts: Readonly<Record<TeamProblem, keyof AppLocalizations>> = {
@@ -35,16 +36,11 @@ export const FieldTeams = observer(function FieldTeams({ store }: { store: Field
       >
         <div className="field-teams__fields">
           {!namesGiven && (
-            <label className="field-input">
-              <span>{t.teamsChildren}</span>
-              <input
-                inputMode="numeric"
-                autoComplete="off"
-                maxLength={6}
-                value={store.childrenText}
-                onChange={(event) => store.setChildrenText(event.target.value)}
-              />
-            </label>
+            <FieldNumberInput
+              label={t.teamsChildren}
+              value={store.childrenText}
+              onChange={(text) => store.setChildrenText(text)}
+            />
           )}
           <div className="field-teams__by" role="radiogroup" aria-label={t.fieldTeams}>
             {(['count', 'size'] as const).map((by) => (
@@ -60,20 +56,11 @@ export const FieldTeams = observer(function FieldTeams({ store }: { store: Field
               </button>
             ))}
           </div>
-          <label className="field-input">
-            <span>{bySize ? t.teamsBySize : t.teamsByCount}</span>
-            <input
-              inputMode="numeric"
-              autoComplete="off"
-              maxLength={6}
-              value={bySize ? store.sizeText : store.teamsText}
-              onChange={(event) =>
-                bySize
-                  ? store.setSizeText(event.target.value)
-                  : store.setTeamsText(event.target.value)
-              }
-            />
-          </label>
+          <FieldNumberInput
+            label={bySize ? t.teamsBySize : t.teamsByCount}
+            value={bySize ? store.sizeText : store.teamsText}
+            onChange={(text) => (bySize ? store.setSizeText(text) : store.setTeamsText(text))}
+          />
         </div>
         <label className="field-input field-input--names">
           <span>{t.teamsNames}</span>

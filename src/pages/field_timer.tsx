@@ -6,6 +6,7 @@ import { fillIn } from '../l10n/fill_in';
 import { useAppLocalizations } from '../l10n/localizations_context';
 import { clockDigits, roundPresetsSeconds, shownSeconds } from '../models/round_timer';
 import type { FieldViewStore } from '../stores/field_view_store';
+import { FieldNumberInput } from './field_number_input';
 
 /** "0:30", "2:00": how a round length reads on its button. */
 const lengthDigits = (ms: number) => clockDigits(Math.round(ms / 1_000));
@@ -139,28 +140,18 @@ const RoundLengthDialog = observer(function RoundLengthDialog({
         >
           <h3 className="round-length-dialog__subtitle title-large">{t.timerOwnLength}</h3>
           <div className="round-length-dialog__fields">
-            <label className="field-input">
-              <span>{t.timerMinutes}</span>
-              <input
-                inputMode="numeric"
-                autoComplete="off"
-                maxLength={6}
-                value={store.customMinutes}
-                onChange={(event) => store.setCustomMinutes(event.target.value)}
-                aria-invalid={problem !== undefined}
-              />
-            </label>
-            <label className="field-input">
-              <span>{t.timerSeconds}</span>
-              <input
-                inputMode="numeric"
-                autoComplete="off"
-                maxLength={6}
-                value={store.customSeconds}
-                onChange={(event) => store.setCustomSeconds(event.target.value)}
-                aria-invalid={problem !== undefined}
-              />
-            </label>
+            <FieldNumberInput
+              label={t.timerMinutes}
+              value={store.customMinutes}
+              onChange={(text) => store.setCustomMinutes(text)}
+              invalid={problem !== undefined}
+            />
+            <FieldNumberInput
+              label={t.timerSeconds}
+              value={store.customSeconds}
+              onChange={(text) => store.setCustomSeconds(text)}
+              invalid={problem !== undefined}
+            />
           </div>
           {problem !== undefined && (
             <p className="field-problem" role="alert">
