@@ -166,7 +166,8 @@ test('a broken deploy leaves the installed copy whole, and the next good one rep
   // The first visit installs the good build and says, once, that it works offline.
   await deploy(join(root, 'dist'));
   await page.goto(origin);
-  await expect(page.getByText(readyText, { exact: true })).toBeVisible({ timeout: 30_000 });
+  // Storing the whole app takes a while on a loaded machine, with other tests running beside it.
+  await expect(page.getByText(readyText, { exact: true })).toBeVisible({ timeout: 90_000 });
   await shoot('ready-offline');
   await expect(page.getByText(readyText, { exact: true })).toBeHidden();
   await expectWhole(app, 'good');
