@@ -4,6 +4,7 @@ import { scheduleEndSound } from '../src/platform/end_signal';
 import { hasTranslation, readCatalogue, translatedTitle } from './helpers/catalogue';
 import { expect, test } from './fixtures';
 import { seriousViolations, unnamedControls } from './helpers/accessibility';
+import { openAllGames, languageOf } from './helpers/journeys';
 
 /** What the stand-ins for the platform's services saw, kept on the window. */
 interface Observed {
@@ -150,10 +151,8 @@ test.describe('field view', () => {
     if (firstGame === undefined) return;
     await standIns(page, []);
     await page.clock.install({ time: new Date('2026-03-02T10:00:00') });
-    await start.open();
-    await start.allGames.tap();
-    await list.expectShown(t.allGamesGameList);
-    await list.open(translatedTitle(firstGame, (locale ?? 'en').split('-')[0] ?? 'en'));
+    await openAllGames(start, list, t);
+    await list.open(translatedTitle(firstGame, languageOf(locale)));
     await game.lead.tap();
     await field.expectShown();
     // A typed length: letters are refused with a reason, a whole minute is taken.
@@ -198,10 +197,8 @@ test.describe('field view', () => {
   }) => {
     if (firstGame === undefined) return;
     await standIns(page, []);
-    await start.open();
-    await start.allGames.tap();
-    await list.expectShown(t.allGamesGameList);
-    await list.open(translatedTitle(firstGame, (locale ?? 'en').split('-')[0] ?? 'en'));
+    await openAllGames(start, list, t);
+    await list.open(translatedTitle(firstGame, languageOf(locale)));
     await game.lead.tap();
     await field.expectShown();
 
@@ -256,16 +253,14 @@ test.describe('field view', () => {
     locale,
   }) => {
     if (firstGame === undefined) return;
-    const language = (locale ?? 'en').split('-')[0] ?? 'en';
+    const language = languageOf(locale);
     // An untranslated game is shown, and must be read, in English whatever the app's language.
     const textLanguage = hasTranslation(firstGame, language) ? language : 'en';
     const own = `${textLanguage}-XY`;
     const other =
       textLanguage === language ? (language === 'en' ? 'de-DE' : 'en-US') : `${language}-XY`;
     await standIns(page, [{ name: 'Other', lang: other }]);
-    await start.open();
-    await start.allGames.tap();
-    await list.expectShown(t.allGamesGameList);
+    await openAllGames(start, list, t);
     await list.open(translatedTitle(firstGame, language));
     await game.lead.tap();
     await field.expectShown();
@@ -303,10 +298,8 @@ test.describe('field view', () => {
   }) => {
     if (firstGame === undefined) return;
     await standIns(page, []);
-    await start.open();
-    await start.allGames.tap();
-    await list.expectShown(t.allGamesGameList);
-    await list.open(translatedTitle(firstGame, (locale ?? 'en').split('-')[0] ?? 'en'));
+    await openAllGames(start, list, t);
+    await list.open(translatedTitle(firstGame, languageOf(locale)));
     const gameText = game.column.locator('.game-card__text').first();
     await game.reveal(gameText);
     const gameSize = await gameText.evaluate((e) => parseFloat(getComputedStyle(e).fontSize));
@@ -353,10 +346,8 @@ test.describe('field view', () => {
   }) => {
     if (firstGame === undefined) return;
     await standIns(page, [{ name: 'Voice', lang: 'en-US' }]);
-    await start.open();
-    await start.allGames.tap();
-    await list.expectShown(t.allGamesGameList);
-    await list.open(translatedTitle(firstGame, (locale ?? 'en').split('-')[0] ?? 'en'));
+    await openAllGames(start, list, t);
+    await list.open(translatedTitle(firstGame, languageOf(locale)));
     await game.lead.tap();
     await field.expectShown();
     const check = async (pane: string, scope = field.root) => {
@@ -399,9 +390,7 @@ test.describe('field view over a covered game', () => {
   }, testInfo) => {
     test.skip(testInfo.project.name !== 'phone-portrait', 'a journey through the stack, once');
     if (firstGame === undefined) return;
-    await start.open();
-    await start.allGames.tap();
-    await list.expectShown(t.allGamesGameList);
+    await openAllGames(start, list, t);
     await list.open(firstGame.game_title);
     await game.expectShown(firstGame.game_title, 3);
     const [value] = await game.iconTitles();

@@ -12,6 +12,7 @@ import { GameScreen } from './pages/game_page';
 import { MyGamesScreen } from './pages/my_games_page';
 import { PageStack } from './pages/stack';
 import { StartScreen } from './pages/start_page';
+import { openAllGames } from './helpers/journeys';
 
 /** The browser's local date, as the app writes days ("YYYY-MM-DD"). */
 const localDay = (page: Page) =>
@@ -104,9 +105,7 @@ test.describe('My games', () => {
     game,
     myGames,
   }) => {
-    await start.open();
-    await start.allGames.tap();
-    await list.expectShown(t.allGamesGameList);
+    await openAllGames(start, list, t);
     const title = await titleOfTile(list, 2);
     await list.open(title);
     await game.expectShown(title);
@@ -140,9 +139,7 @@ test.describe('My games', () => {
     game,
     myGames,
   }) => {
-    await start.open();
-    await start.allGames.tap();
-    await list.expectShown(t.allGamesGameList);
+    await openAllGames(start, list, t);
     const title = await titleOfTile(list, 0);
     await MyGamesScreen.star(list.root, t, title).tap();
     await list.open(title);
@@ -167,9 +164,7 @@ test.describe('My games', () => {
     list,
     myGames,
   }) => {
-    await start.open();
-    await start.allGames.tap();
-    await list.expectShown(t.allGamesGameList);
+    await openAllGames(start, list, t);
     await MyGamesScreen.star(list.root, t, await titleOfTile(list, 0)).tap();
     await list.back.tap();
     await start.myGames.tap();
@@ -206,9 +201,7 @@ test.describe('My games', () => {
     myGames,
   }, testInfo) => {
     test.skip(!inEnglish({ locale: testInfo.project.use.locale }), 'run once, in English');
-    await start.open();
-    await start.allGames.tap();
-    await list.expectShown(t.allGamesGameList);
+    await openAllGames(start, list, t);
     const first = await titleOfTile(list, 0);
     const second = await titleOfTile(list, 3);
     await MyGamesScreen.star(list.root, t, first).tap();
@@ -286,9 +279,7 @@ test.describe('My games without room on the device', () => {
         throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
       };
     });
-    await start.open();
-    await start.allGames.tap();
-    await list.expectShown(t.allGamesGameList);
+    await openAllGames(start, list, t);
     const notice = page.locator('ion-toast').filter({ hasText: t.storageFailed });
     const first = MyGamesScreen.star(list.root, t, await titleOfTile(list, 0));
     await first.tap();
@@ -373,9 +364,7 @@ test.describe('printing', () => {
         counted.printed += 1;
       };
     });
-    await start.open();
-    await start.allGames.tap();
-    await list.expectShown(t.allGamesGameList);
+    await openAllGames(start, list, t);
     const arabic = testInfo.project.use.locale === 'ar';
     const title = arabic ? translatedTitle(withPicture, 'ar') : withPicture.game_title;
     await list.open(title);
