@@ -202,6 +202,12 @@ describe('scripts', () => {
     ['ja', '将两排锥筒相隔十五米摆放，六人一组。', 1, [/no kana/]],
     ['zh', '将两排锥筒相隔十五米摆放，六人一组。', 1, []],
     ['zh', '將兩排錐筒相隔十五米擺放，六人一組，這個遊戲。', 1, [/traditional characters/]],
+    [
+      'ar',
+      'ضعوا خطين من الأقماع على بعد ١٥ مترًا وكوّنوا فرقًا من ستة لاعبين. ',
+      1,
+      [/digits the interface does not use: ١٥/],
+    ],
     ['hi', 'पंद्रह मीटर की दूरी पर कोन की दो पंक्तियाँ रखें और छह-छह की टीमें बनाएँ। ', 1, []],
   ] as const)('%s: %s', (language, unit, times, expected) => {
     const text = longEnough(unit, times);

@@ -89,6 +89,9 @@ export function latinLanguageOf(text: string): string | undefined {
 
 /** What is wrong with one text's script or language, if anything. */
 export function scriptProblem(language: TranslationLanguage, text: string): string | undefined {
+  // Every interface writes its numbers with the digits 0 to 9; the game texts follow it.
+  const digits = text.match(/[^\P{Nd}0-9]/gu);
+  if (digits) return `has digits the interface does not use: ${digits.slice(0, 8).join('')}`;
   const letters = lettersOf(text);
   if (letters.length === 0) return undefined;
   const foreign = letters.filter((c) => !scripts[language].test(c));
