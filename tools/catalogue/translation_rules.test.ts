@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ChildGame, ChildGameLocalized } from '../../src/models/cgame_model';
-import { latinLanguageOf, translationProblems } from './translation_rules';
+import { latinLanguageOf, translationProblems, typographyProblem } from './translation_rules';
 
 const game = ChildGame.fromJson({
   id: 4,
@@ -126,7 +126,7 @@ describe('a translation against its English game', () => {
     [
       'a paragraph in another Latin-script language',
       paragraphs(
-        'Colocad dos líneas de conos a quince metros y formad equipos de seis. Cada equipo se divide en dos mitades que se miran.',
+        'Colocad dos líneas de conos a quince metros de distancia y formad equipos de seis jugadores. Cada equipo se divide en dos mitades que se colocan una frente a la otra.',
       ),
       /paragraph 1 reads as es, not de/,
     ],
@@ -239,5 +239,24 @@ describe('latinLanguageOf', () => {
     ['Zwei Teams.', undefined],
   ])('%s', (text, expected) => {
     expect(latinLanguageOf(text)).toBe(expected);
+  });
+});
+
+describe('typography', () => {
+  it.each([
+    [
+      'fr',
+      'Comptez : un, deux\u202f! Puis « stop ».',
+      /narrow space of French typography: {2}: « {3}»$/,
+    ],
+    ['fr', 'Comptez\u202f: un, deux\u202f! Puis «\u202fstop\u202f».', undefined],
+    ['zh', '听到信号后,跑到对面.', /full-width belongs: ,\./],
+    ['zh', '听到信号后，跑 1.5 米。', undefined],
+    ['ja', '合図で走ります。', undefined],
+    ['de', 'Zählt: eins, zwei!', undefined],
+  ] as const)('%s: %s', (language, text, expected) => {
+    const found = typographyProblem(language, text);
+    if (expected === undefined) expect(found).toBeUndefined();
+    else expect(found).toMatch(expected);
   });
 });

@@ -2,6 +2,7 @@
 // text, the language's own script (or, in Latin script, words that read as the language), and
 // paragraphs about as long as their sources, so that a dropped sentence shows.
 import type { ChildGame, ChildGameLocalized } from '../../src/models/cgame_model';
+import { franc } from 'franc';
 import { everyonePlaysTitle } from './entry_rules';
 
 /** The catalogue's languages besides English. */
@@ -42,22 +43,6 @@ const scripts: Readonly<Record<TranslationLanguage, RegExp>> = {
   zh: /\p{Script=Han}/u,
 };
 
-/**
- * Short, frequent words that mark a Latin-script language and no other of them. A text reads as the language whose
- * words it holds most; English is among the candidates, so a text left in English shows.
- */
-const markerWords: Readonly<Record<string, ReadonlySet<string>>> = Object.fromEntries(
-  Object.entries({
-    en: 'the and with each their they from who when then that this into must have has will one two other are is of to',
-    de: 'der die das und mit ein eine einen einem dem den nicht auf ist sich zu im vom von wird werden alle jede jeder jedes oder wenn auch',
-    es: 'el los las y al es lo más cuando también hasta muy sus entre sobre está están hay pero desde',
-    fr: 'le les et avec une des du dans pour chaque sur est ne pas au aux leur quand aussi puis',
-    it: 'il gli della nel nella che per ogni sono ai alle dei degli anche poi tra più ma sul',
-    pt: 'o os com uma um do da das no na ao pelo pela às também depois são não em',
-    fi: 'ja on ei kun että tai joka kaikki jos niin myös sitten ovat he kanssa kuin jokainen yksi kaksi',
-  }).map(([language, words]) => [language, new Set(words.split(' '))]),
-);
-
 const latinLanguages = new Set(['de', 'es', 'fi', 'fr', 'it', 'pt']);
 
 /** Characters found only in traditional Chinese writing, among the commonest of the catalogue's. */
@@ -68,23 +53,21 @@ const traditionalOnly =
 const lettersOf = (text: string) =>
   Array.from(text.replace(productName, '')).filter((c) => /\p{L}/u.test(c));
 
-const wordsOf = (text: string) =>
-  text
-    .toLowerCase()
-    .split(/[^\p{L}']+/u)
-    .filter((w) => w !== '');
+/** The Latin-script languages told apart by their letter patterns, English among them. */
+const latinCodes: Readonly<Record<string, string>> = {
+  deu: 'de',
+  eng: 'en',
+  fin: 'fi',
+  fra: 'fr',
+  ita: 'it',
+  por: 'pt',
+  spa: 'es',
+};
 
-/** The language a Latin-script text reads as, by its marker words; undefined for a short text. */
+/** The language a Latin-script text reads as; undefined for a text too short to tell. */
 export function latinLanguageOf(text: string): string | undefined {
-  const words = wordsOf(text);
-  if (words.length < 8) return undefined;
-  let best: string | undefined;
-  let bestHits = 0;
-  for (const [language, markers] of Object.entries(markerWords)) {
-    const hits = words.filter((w) => markers.has(w)).length;
-    if (hits > bestHits) [best, bestHits] = [language, hits];
-  }
-  return best;
+  const code = franc(text, { only: Object.keys(latinCodes), minLength: 30 });
+  return latinCodes[code];
 }
 
 /** What is wrong with one text's script or language, if anything. */
@@ -113,8 +96,29 @@ export function scriptProblem(language: TranslationLanguage, text: string): stri
   }
   if (foreign.length > 0)
     return `has letters outside the Latin script: ${foreign.slice(0, 8).join('')}`;
+  // Neighbouring languages share most short sentences' letter patterns: a short text is only
+  // held to not reading as English, a paragraph to reading as its own language.
   const readsAs = latinLanguageOf(text);
-  if (readsAs !== undefined && readsAs !== language) return `reads as ${readsAs}, not ${language}`;
+  if (readsAs !== undefined && readsAs !== language && (readsAs === 'en' || text.length >= 150)) {
+    return `reads as ${readsAs}, not ${language}`;
+  }
+  return undefined;
+}
+
+/**
+ * What breaks a language's own typography: French sets a narrow space before ; : ! ? and inside
+ * « », Chinese and Japanese use full-width punctuation.
+ */
+export function typographyProblem(language: TranslationLanguage, text: string): string | undefined {
+  if (language === 'fr') {
+    const tight = text.match(/[^\u202f\u00a0][;:!?»]|«[^\u202f\u00a0]/gu);
+    if (tight) return `lacks the narrow space of French typography: ${tight.slice(0, 3).join(' ')}`;
+  }
+  if (language === 'zh' || language === 'ja') {
+    const narrow = text.match(/(?<!\d)[,.;:!?](?!\d)/gu);
+    if (narrow)
+      return `has narrow punctuation where full-width belongs: ${narrow.slice(0, 8).join('')}`;
+  }
   return undefined;
 }
 
@@ -172,6 +176,9 @@ function pairsOf(game: ChildGame, translation: ChildGameLocalized): TextPair[] {
   return pairs;
 }
 
+/** Names that the catalogue's languages write as English does: sports known by them. */
+const sharedNames = new Set(['Goalball', 'Guts', 'Slalom']);
+
 const absent = (text: string) => text.trim() === '' || text === '-';
 
 export interface TranslationContext {
@@ -212,12 +219,14 @@ export function translationProblems(
       problems.push(`${label} is empty`);
       continue;
     }
-    if (text === english && !(label === 'title' && context.ownName)) {
+    if (text === english && !sharedNames.has(text) && !(label === 'title' && context.ownName)) {
       problems.push(`${label} is left in English`);
       continue;
     }
     const script = scriptProblem(language, text);
     if (script !== undefined) problems.push(`${label} ${script}`);
+    const typography = typographyProblem(language, text);
+    if (typography !== undefined) problems.push(`${label} ${typography}`);
     if (paragraph === true) {
       const ratio = Array.from(text).length / Array.from(english).length;
       if (ratio < low || ratio > high) {
