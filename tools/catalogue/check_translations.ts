@@ -88,8 +88,10 @@ export function checkTranslations(
         caps,
       );
       for (const problem of oversize) problems.push(`${name}: ${problem}`);
+      // A language in progress records its sources as it completes; a changed English text is
+      // named at once.
       const stale = sourceProblem(sources, name, game);
-      if (stale !== undefined) problems.push(stale);
+      if (stale !== undefined && (complete || sources.has(name))) problems.push(stale);
       game.gameDescription.slice(1).forEach((p, n) => {
         const text = translation.gameDescription[n]?.content;
         if (text !== undefined) ratios.push(Array.from(text).length / Array.from(p.content).length);

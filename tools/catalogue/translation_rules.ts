@@ -125,18 +125,18 @@ export function typographyProblem(language: TranslationLanguage, text: string): 
 /** Each language's band for a paragraph's length over its English source's, in characters. */
 export const lengthBands: Readonly<Record<TranslationLanguage, readonly [number, number]>> = {
   ar: [0.7, 1.4],
-  de: [0.9, 1.6],
-  es: [0.9, 1.5],
-  fi: [0.8, 1.4],
-  fr: [0.9, 1.5],
-  hi: [0.85, 1.5],
-  it: [0.9, 1.5],
-  ja: [0.3, 0.65],
-  ko: [0.35, 0.7],
-  pt: [0.9, 1.45],
-  ru: [0.85, 1.45],
-  sr: [0.8, 1.4],
-  zh: [0.2, 0.45],
+  de: [0.9, 1.5],
+  es: [0.85, 1.4],
+  fi: [0.8, 1.35],
+  fr: [0.88, 1.5],
+  hi: [0.85, 1.6],
+  it: [0.85, 1.4],
+  ja: [0.3, 0.7],
+  ko: [0.3, 0.7],
+  pt: [0.82, 1.38],
+  ru: [0.78, 1.35],
+  sr: [0.75, 1.35],
+  zh: [0.21, 0.42],
 };
 
 interface TextPair {
