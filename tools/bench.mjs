@@ -95,7 +95,9 @@ async function benchCatalogue() {
   const browser = await chromium.launch({ executablePath: browserPath, args: chromeFlags });
   try {
     const page = await browser.newPage();
-    await page.goto(`${server.url}tools/bench/catalogue.html?runs=15`);
+    await page.goto(
+      `${server.url}tools/bench/catalogue.html?runs=15&languages=${translatedLanguages().join(',')}`,
+    );
     const result = await page
       .waitForFunction(() => /** @type {any} */ (window).benchResult, undefined, {
         timeout: 300_000,
@@ -110,7 +112,13 @@ async function benchCatalogue() {
       'base pass, packs already fetched (a repeat)',
       fmt(result['base pass, packs already fetched']),
     );
-    row('base pass + German translation pass', fmt(result['base pass + German']), 'goal ≤ 60 ms');
+    for (const language of translatedLanguages()) {
+      row(
+        `base pass + ${language} translation pass`,
+        fmt(result[`base pass + ${language}`]),
+        'goal ≤ 60 ms',
+      );
+    }
     row(
       'base pass, one request per file',
       fmt(perFile),
@@ -191,6 +199,33 @@ function gzipOfBuilt(path) {
   return gzipSync(readFileSync(file), { level: 9 }).length;
 }
 
+/** The languages with translation files, or German alone (the bench build stands one in). */
+function translatedLanguages() {
+  const languages = new Set(
+    readdirSync(join(root, 'public/assets/descriptions'))
+      .map((f) => /^t_\d{3}_([a-z]{2})\.json$/.exec(f)?.[1])
+      .filter((l) => l !== undefined),
+  );
+  return languages.size > 0 ? [...languages].sort() : ['de'];
+}
+
+/** Each pack of the build: its bytes as shipped (already compressed) and its game files. */
+function packSizes() {
+  const dir = join(root, 'dist/assets/packs');
+  for (const file of readdirSync(dir).sort()) {
+    const name = file.replace(/-[0-9a-f]+\.pack$/, '');
+    const language = name === 'games' ? 'en' : name;
+    const files = readdirSync(join(root, 'public/assets/descriptions')).filter((f) =>
+      language === 'en' ? /^cgm_\d{3}\.json$/.test(f) : f.endsWith(`_${language}.json`),
+    ).length;
+    row(
+      `pack ${name}`,
+      `${(statSync(join(dir, file)).size / 1024).toFixed(1)} KiB`,
+      `${files} files`,
+    );
+  }
+}
+
 function benchSize() {
   // The scripts that run before the start screen answers are counted in the browser (see the
   // user waits): the build's import graph misses what the app starts on its own.
@@ -204,6 +239,7 @@ function benchSize() {
     `${(pictures(join(root, 'public/assets')) / 1e6).toFixed(2)} MB`,
     'goal ≤ 8 MB',
   );
+  packSizes();
 }
 
 async function benchLighthouse(url) {

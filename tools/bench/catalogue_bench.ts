@@ -1,5 +1,5 @@
 // Times the catalogue store in the browser against the built app's own files: the base pass, the
-// base pass with the German translation, the same store with one request per file, a bare parse of
+// base pass with each language's translation, the same store with one request per file, a bare parse of
 // the same bytes, and a search over the whole catalogue. Results land in window.benchResult.
 import { flowResult } from 'mobx';
 import { packUrls } from 'virtual:asset-packs';
@@ -105,13 +105,16 @@ async function main() {
       flowResult(new ChildGameObsList({ assets: warm, log: quietLog }).initialGamesLoad('en')),
     ),
   );
-  add(
-    await measure('base pass + German', async () => {
-      const store = new ChildGameObsList({ assets: packed(), log: quietLog });
-      await flowResult(store.initialGamesLoad('de'));
-      await ready(store);
-    }),
-  );
+  // One base pass plus translation pass per language that ships (German stands in when none does).
+  for (const language of (params.get('languages') ?? 'de').split(',')) {
+    add(
+      await measure(`base pass + ${language}`, async () => {
+        const store = new ChildGameObsList({ assets: packed(), log: quietLog });
+        await flowResult(store.initialGamesLoad(language));
+        await ready(store);
+      }),
+    );
+  }
   add(
     await measure('base pass, one request per file', () =>
       flowResult(

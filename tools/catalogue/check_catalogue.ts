@@ -1,22 +1,18 @@
 // Checks the shipped game catalogue through the app's own readers: numbering, the shape of every
 // entry, tags, unique titles, near-duplicate texts, video links and the coverage rules. Prints the
-// coverage table (uses per value). Exits 1 when anything is wrong.
+// coverage table (uses per value), then checks every translation against its English game and
+// the record of the English it was made from. Exits 1 when anything is wrong.
 //   npx tsx tools/catalogue/check_catalogue.ts [--only 17-36]
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { ChildGame, ChildGameLocalized } from '../../src/models/cgame_model';
+import { ChildGame } from '../../src/models/cgame_model';
 import { gameCategoryList } from '../../src/models/game_categories';
 import { catalogueSize } from '../../src/stores/cgame_list_store';
-import {
-  analyseCatalogue,
-  oversizeProblems,
-  textCaps,
-  type CatalogueEntry,
-} from './catalogue_rules';
+import { analyseCatalogue, type CatalogueEntry } from './catalogue_rules';
+import { checkTranslations } from './check_translations';
 
 const root = join(import.meta.dirname, '../..');
 const descriptions = join(root, 'public/assets/descriptions');
-const languages = ['ar', 'de', 'es', 'fi', 'fr', 'hi', 'it', 'ja', 'ko', 'pt', 'ru', 'sr', 'zh'];
 const pad = (i: number) => String(i).padStart(3, '0');
 
 const onlyArg = process.argv.indexOf('--only');
@@ -38,39 +34,6 @@ for (let i = 0; i < catalogueSize; i++) {
     const raw = JSON.parse(strict.decode(readFileSync(file))) as Record<string, unknown>;
     const game = ChildGame.fromJson(raw);
     entries.push({ game, raw });
-    for (const language of languages) {
-      const path = join(descriptions, `t_${pad(i)}_${language}.json`);
-      if (!existsSync(path)) continue;
-      const translation = ChildGameLocalized.fromJson(
-        JSON.parse(strict.decode(readFileSync(path))),
-      );
-      const expected = game.gameDescription.slice(1).map((p) => p.index);
-      if (translation.id !== i) problems.push(`t_${pad(i)}_${language}: id ${translation.id}`);
-      if (
-        JSON.stringify(translation.gameDescription.map((p) => p.index)) !== JSON.stringify(expected)
-      ) {
-        problems.push(`t_${pad(i)}_${language}: paragraphs do not match the English ones`);
-      }
-      if (translation.gameVariants.length !== game.gameVariants.length) {
-        problems.push(`t_${pad(i)}_${language}: ${translation.gameVariants.length} variants`);
-      }
-      // Scripts and languages differ in length; twice the English caps still stops a runaway text.
-      const caps = Object.fromEntries(Object.entries(textCaps).map(([k, v]) => [k, v * 2]));
-      const oversize = oversizeProblems(
-        {
-          title: translation.gameTitle,
-          citation: translation.gameCitation,
-          paragraphs: translation.gameDescription.map((p) => p.content),
-          variants: translation.gameVariants.map((v) => ({
-            title: v.variantTitle,
-            text: v.variantDescription,
-          })),
-          safety: translation.gameSafety,
-        },
-        caps as Record<keyof typeof textCaps, number>,
-      );
-      for (const problem of oversize) problems.push(`t_${pad(i)}_${language}: ${problem}`);
-    }
   } catch (error) {
     problems.push(`game ${i}: ${error instanceof Error ? error.message : String(error)}`);
   }
@@ -86,6 +49,8 @@ if (existsSync(planFile)) {
     }
   }
 }
+
+checkTranslations(entries, origins, problems, inRange);
 
 const report = analyseCatalogue(entries, origins);
 problems.push(

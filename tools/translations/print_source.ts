@@ -22,7 +22,7 @@ for (let i = from; i <= to; i++) {
   );
   const done =
     language !== undefined && existsSync(join(descriptions, `t_${pad(i)}_${language}.json`));
-  console.log(`=== ${i}${done ? ` (t_${pad(i)}_${language ?? ''}.json exists)` : ''}`);
+  console.log(`=== ${i}${done ? ` (t_${pad(i)}_${language}.json exists)` : ''}`);
   console.log(`title: ${game.gameTitle}`);
   console.log(`citation: ${game.gameCitation}`);
   for (const p of game.gameDescription.slice(1)) console.log(`p${p.index}: ${p.content}`);
