@@ -158,8 +158,28 @@ describe('a translation against its English game', () => {
     if (expected) expect(found.join('\n')).toMatch(expected);
   });
 
-  it('lets a traditional game keep its own name as its title', () => {
-    expect(check({ game_title: 'Shuttle Relay' }, 'de', { ...context, ownName: true })).toEqual([]);
+  it.each([
+    ['a traditional game its own name', { game_title: 'Shuttle Relay' }, true],
+    [
+      'a one-word variant title',
+      {
+        game_variants: [
+          { ...german.game_variants[0], variant_title: 'Longer course'.split(' ')[0] },
+          german.game_variants[1],
+        ],
+      },
+      false,
+    ],
+  ])('lets %s stand as in English', (_, changes, ownName) => {
+    const english = ChildGame.fromJson({
+      ...game.toJson(),
+      game_variants: [
+        { variant_title: 'Longer', variant_description: 'Set the lines twenty metres apart.' },
+        game.gameVariants[1]?.toJson(),
+      ],
+    });
+    const translation = ChildGameLocalized.fromJson({ ...german, ...changes });
+    expect(translationProblems('de', english, translation, { ...context, ownName })).toEqual([]);
   });
 
   it('asks for "-" where the English has no safety note', () => {

@@ -2,7 +2,7 @@
 // text, the language's own script (or, in Latin script, words that read as the language), and
 // paragraphs about as long as their sources, so that a dropped sentence shows.
 import type { ChildGame, ChildGameLocalized } from '../../src/models/cgame_model';
-import { franc } from 'franc';
+import { francAll } from 'franc';
 import { everyonePlaysTitle } from './entry_rules';
 
 /** The catalogue's languages besides English. */
@@ -64,10 +64,23 @@ const latinCodes: Readonly<Record<string, string>> = {
   spa: 'es',
 };
 
+/**
+ * How well a Latin-script text fits each language, the best fit scoring 1; empty for a text too
+ * short to tell.
+ */
+export function latinLanguageScores(text: string): Map<string, number> {
+  const scores = francAll(text, { only: Object.keys(latinCodes), minLength: 30 });
+  return new Map(
+    scores.flatMap(([code, score]) => {
+      const language = latinCodes[code];
+      return language === undefined ? [] : [[language, score] as const];
+    }),
+  );
+}
+
 /** The language a Latin-script text reads as; undefined for a text too short to tell. */
 export function latinLanguageOf(text: string): string | undefined {
-  const code = franc(text, { only: Object.keys(latinCodes), minLength: 30 });
-  return latinCodes[code];
+  return [...latinLanguageScores(text)][0]?.[0];
 }
 
 /** What is wrong with one text's script or language, if anything. */
@@ -96,11 +109,14 @@ export function scriptProblem(language: TranslationLanguage, text: string): stri
   }
   if (foreign.length > 0)
     return `has letters outside the Latin script: ${foreign.slice(0, 8).join('')}`;
-  // Neighbouring languages share most short sentences' letter patterns: a short text is only
-  // held to not reading as English, a paragraph to reading as its own language.
-  const readsAs = latinLanguageOf(text);
-  if (readsAs !== undefined && readsAs !== language && (readsAs === 'en' || text.length >= 150)) {
-    return `reads as ${readsAs}, not ${language}`;
+  // Neighbouring languages share most short sentences' letter patterns, and Italian and Spanish
+  // paragraphs can score alike: a text fails only when another language fits it clearly better,
+  // and a short text only when that language is English.
+  const scores = latinLanguageScores(text);
+  const [readsAs] = [...scores][0] ?? [];
+  const own = scores.get(language) ?? 0;
+  if (readsAs !== undefined && readsAs !== language && own < 0.97) {
+    if (readsAs === 'en' || text.length >= 150) return `reads as ${readsAs}, not ${language}`;
   }
   return undefined;
 }
@@ -176,8 +192,16 @@ function pairsOf(game: ChildGame, translation: ChildGameLocalized): TextPair[] {
   return pairs;
 }
 
-/** Names that the catalogue's languages write as English does: sports known by them. */
-const sharedNames = new Set(['Goalball', 'Guts', 'Slalom']);
+/** Names of games that the catalogue's languages write as English does. */
+const sharedNames = new Set(['Pony Express']);
+
+/**
+ * A title the translation may keep as it stands: a game's own name, a name shared by the
+ * languages, or one word, which is often the same in a neighbouring language (Slalom, Limbo).
+ */
+const mayKeep = (label: string, text: string, context: TranslationContext) =>
+  (label === 'title' && context.ownName) ||
+  (label.endsWith('title') && (sharedNames.has(text) || !/\s/u.test(text.trim())));
 
 const absent = (text: string) => text.trim() === '' || text === '-';
 
@@ -219,7 +243,7 @@ export function translationProblems(
       problems.push(`${label} is empty`);
       continue;
     }
-    if (text === english && !sharedNames.has(text) && !(label === 'title' && context.ownName)) {
+    if (text === english && !mayKeep(label, text, context)) {
       problems.push(`${label} is left in English`);
       continue;
     }
