@@ -193,7 +193,7 @@ function pairsOf(game: ChildGame, translation: ChildGameLocalized): TextPair[] {
 }
 
 /** Names of games that the catalogue's languages write as English does. */
-const sharedNames = new Set(['Pony Express']);
+const sharedNames = new Set(['Marco Polo', 'Pony Express']);
 
 /**
  * A title the translation may keep as it stands: a game's own name, a name shared by the
