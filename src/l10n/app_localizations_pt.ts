@@ -243,7 +243,7 @@ export class AppLocalizationsPt implements AppLocalizations {
     'As secções sobre propriedade intelectual, indemnização, interação com outras pessoas, exclusão de garantias, limitação de responsabilidade, disposições diversas e divisibilidade mantêm-se em vigor após o fim do acesso e continuam a aplicar-se.';
 
   // Failed loads and the chooser title.
-  readonly screenLoadFailed: string = 'Não foi possível carregar esta tela.';
+  readonly screenLoadFailed: string = 'Não foi possível carregar este ecrã.';
   readonly catalogueLoadFailed: string = 'Não foi possível carregar os jogos.';
   readonly catalogueIncomplete: string =
     'Não foi possível carregar todos os jogos: esta lista está incompleta.';
@@ -327,7 +327,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly timerNotWholeNumber: string = 'Escreva apenas números inteiros.';
   readonly timerOutOfRange: string = 'Escolha entre 1 segundo e 99 minutos 59 segundos.';
   readonly timerTimeUp: string = 'Acabou o tempo!';
-  readonly timerEndedUnseen: string = 'A ronda terminou às {0}, com a tela desligada.';
+  readonly timerEndedUnseen: string = 'A ronda terminou às {0}, com o ecrã desligado.';
   readonly teamsChildren: string = 'Crianças';
   readonly teamsByCount: string = 'Número de equipas';
   readonly teamsBySize: string = 'Crianças por equipa';
