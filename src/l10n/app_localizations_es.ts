@@ -289,19 +289,19 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly importNotJson: string = 'no se puede leer como archivo de datos; quizá esté dañado.';
   readonly importOtherApp: string = 'no se exportó desde «Mis juegos» de ZUMBOLA.';
   readonly importNewerFormat: string =
-    'procede de una versión más reciente de ZUMBOLA; actualice la aplicación.';
+    'procede de una versión más reciente de ZUMBOLA; actualiza la aplicación.';
   readonly importTooLarge: string = 'ocupa más de {0} megabytes.';
   readonly importUnknownGame: string = 'menciona el juego número {0}, que no está en el catálogo.';
   readonly importDuplicateGame: string = 'incluye dos veces el juego número {0}.';
   readonly importWrongValue: string = 'la entrada «{0}» falta o tiene un valor de tipo incorrecto.';
   readonly deleteMyData: string = 'Borrar mis datos';
-  readonly deleteConfirmTitle: string = '¿Borrar todos sus favoritos, planes y notas?';
+  readonly deleteConfirmTitle: string = '¿Borrar todos tus favoritos, planes y notas?';
   readonly deleteConfirmMessage: string =
-    'Se eliminarán de este dispositivo y no se podrán recuperar. Expórtelos antes para conservar una copia.';
+    'Se eliminarán de este dispositivo y no se podrán recuperar. Expórtalos antes para conservar una copia.';
   readonly deleteConfirm: string = 'Borrar';
-  readonly dataDeleted: string = 'Sus favoritos, planes y notas se han borrado.';
+  readonly dataDeleted: string = 'Tus favoritos, planes y notas se han borrado.';
   readonly storageFailed: string =
-    'Sus cambios no se pudieron guardar en este dispositivo. Seguirán en pantalla hasta que cierre la aplicación; expórtelos para conservar una copia.';
+    'Tus cambios no se pudieron guardar en este dispositivo. Seguirán en pantalla hasta que cierres la aplicación; expórtalos para conservar una copia.';
   // Field view: the rules as large cards, round timer, team maker and score, for leading a game.
   readonly fieldViewOpen: string = 'Dirigir el juego';
   readonly fieldRules: string = 'Reglas';
