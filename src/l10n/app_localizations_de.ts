@@ -326,7 +326,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly timerSeconds: string = 'Sekunden';
   readonly timerUseLength: string = 'Diese Zeit nehmen';
   readonly timerNotWholeNumber: string = 'Bitte nur ganze Zahlen eingeben.';
-  readonly timerOutOfRange: string = 'Wähle zwischen 1 Sekunde und 99 Minuten 59 Sekunden.';
+  readonly timerOutOfRange: string = 'Wählen Sie zwischen 1 Sekunde und 99 Minuten 59 Sekunden.';
   readonly timerTimeUp: string = 'Die Zeit ist um!';
   readonly timerEndedUnseen: string = 'Die Runde endete um {0}, während der Bildschirm aus war.';
   readonly teamsChildren: string = 'Kinder';
@@ -364,7 +364,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly searchByWords: string = 'Spiele nach Wörtern suchen';
   readonly wordSearchGameList: string = 'Ergebnisse für „{0}“:';
   readonly gamesInList: string = 'Spiele: {0}';
-  readonly queryTooShort: string = 'Gib mindestens zwei Buchstaben ein, um zu suchen.';
+  readonly queryTooShort: string = 'Geben Sie mindestens zwei Buchstaben ein, um zu suchen.';
   readonly tryOtherWords: string = 'Versuche andere Wörter oder prüfe die Schreibweise.';
   readonly chosenValues: string = 'Gewählte Werte';
   readonly changeSearch: string = 'Suche ändern';
