@@ -4,4 +4,12 @@ import type { TranslationLanguage } from '../catalogue/translation_rules';
  * The languages whose every game is translated: from here on a missing file of theirs fails the
  * catalogue check. The other languages' files are checked as they come.
  */
-export const completeLanguages: readonly TranslationLanguage[] = [];
+export const completeLanguages: readonly TranslationLanguage[] = [
+  'de',
+  'es',
+  'fr',
+  'it',
+  'pt',
+  'ru',
+  'zh',
+];
