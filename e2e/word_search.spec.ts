@@ -1,22 +1,28 @@
 import { lookupAppLocalizations } from '../src/l10n/app_localizations';
 import { formatText, wordSearchHeader } from '../src/l10n/format_text';
-import { readCatalogue, type GameFile } from './helpers/catalogue';
+import { readCatalogue, translatedTitle, type GameFile } from './helpers/catalogue';
 import { expect, inEnglish, test } from './fixtures';
 import { GameListScreen } from './pages/game_list_page';
 import { GameScreen } from './pages/game_page';
 import { StartScreen } from './pages/start_page';
 
-/** A game whose title has two words or more, so the search asks for each of them. */
-function gameWithLongTitle(): GameFile {
-  const game = readCatalogue().find((candidate) => /^\S{3,} \S{3,}/.test(candidate.game_title));
-  if (game === undefined) throw new Error('No game title has two words');
-  return game;
+/**
+ * A game whose title in the language has two words or more, so the search asks for each of them
+ * (Japanese writes no spaces: a title of two kanji words or more), with that title.
+ */
+function gameWithLongTitle(language: string): [GameFile, string] {
+  const twoWords = language === 'ja' ? /^\S{4,}$/u : /^\S{3,} \S{3,}/u;
+  for (const game of readCatalogue()) {
+    const title = translatedTitle(game, language);
+    if (twoWords.test(title)) return [game, title];
+  }
+  throw new Error(`No game title has two words in ${language}`);
 }
 
 test.describe('word search', () => {
   for (const language of ['en', 'de', 'ja'] as const) {
     test.describe(`with the texts in ${language}`, () => {
-      // The game texts are English in every language today, so the English title is searched.
+      // The game texts are searched in the language shown: its title as the reader sees it.
       test.use({ locale: language });
 
       test('from the start screen to a game, by the words of its title', async ({
@@ -28,8 +34,8 @@ test.describe('word search', () => {
         const start = new StartScreen(page, stack, t);
         const list = new GameListScreen(page, stack, finger);
         const game = new GameScreen(stack, t);
-        const target = gameWithLongTitle();
-        const words = target.game_title.toUpperCase();
+        const [, title] = gameWithLongTitle(language);
+        const words = title.toUpperCase();
 
         await start.open();
         const field = start.root.getByRole('searchbox', { name: t.searchByWords });
@@ -40,8 +46,8 @@ test.describe('word search', () => {
         await expect(list.root.getByRole('status')).toHaveText(
           new RegExp(`^${formatText(t.gamesInList, '\\d+')}$`),
         );
-        await list.tile(target.game_title).tap();
-        await game.expectShown(target.game_title, 3);
+        await list.tile(title).tap();
+        await game.expectShown(title, 3);
       });
     });
   }
