@@ -7,8 +7,10 @@ import type { TranslationLanguage } from '../catalogue/translation_rules';
 export const completeLanguages: readonly TranslationLanguage[] = [
   'de',
   'es',
+  'fi',
   'fr',
   'it',
+  'ja',
   'pt',
   'ru',
   'zh',
