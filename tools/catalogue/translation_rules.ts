@@ -140,18 +140,18 @@ export function typographyProblem(language: TranslationLanguage, text: string): 
 
 /** Each language's band for a paragraph's length over its English source's, in characters. */
 export const lengthBands: Readonly<Record<TranslationLanguage, readonly [number, number]>> = {
-  ar: [0.7, 1.4],
+  ar: [0.65, 1.1],
   de: [0.9, 1.5],
   es: [0.85, 1.4],
   fi: [0.8, 1.35],
   fr: [0.88, 1.5],
-  hi: [0.85, 1.6],
+  hi: [0.75, 1.35],
   it: [0.85, 1.4],
-  ja: [0.3, 0.7],
-  ko: [0.3, 0.7],
+  ja: [0.3, 0.62],
+  ko: [0.36, 0.7],
   pt: [0.82, 1.38],
-  ru: [0.78, 1.35],
-  sr: [0.75, 1.35],
+  ru: [0.76, 1.35],
+  sr: [0.72, 1.3],
   zh: [0.21, 0.42],
 };
 
