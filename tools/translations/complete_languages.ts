@@ -15,5 +15,6 @@ export const completeLanguages: readonly TranslationLanguage[] = [
   'ko',
   'pt',
   'ru',
+  'sr',
   'zh',
 ];
