@@ -5,6 +5,7 @@ import type { TranslationLanguage } from '../catalogue/translation_rules';
  * catalogue check. The other languages' files are checked as they come.
  */
 export const completeLanguages: readonly TranslationLanguage[] = [
+  'ar',
   'de',
   'es',
   'fi',
