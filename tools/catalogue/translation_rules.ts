@@ -28,19 +28,21 @@ const productName = /ZUMBOLA/g;
 
 /** Letters of each language's own script; Latin-script languages are told apart by their words. */
 const scripts: Readonly<Record<TranslationLanguage, RegExp>> = {
-  ar: /\p{Script=Arabic}/u,
+  // Script extensions, so that marks a script shares (the Arabic tatweel, the Japanese long-vowel
+  // sign) count as its own.
+  ar: /\p{Script_Extensions=Arabic}/u,
   de: /\p{Script=Latin}/u,
   es: /\p{Script=Latin}/u,
   fi: /\p{Script=Latin}/u,
   fr: /\p{Script=Latin}/u,
-  hi: /\p{Script=Devanagari}/u,
+  hi: /\p{Script_Extensions=Devanagari}/u,
   it: /\p{Script=Latin}/u,
-  ja: /[\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Han}ー]/u,
-  ko: /\p{Script=Hangul}/u,
+  ja: /[\p{Script_Extensions=Hiragana}\p{Script_Extensions=Katakana}\p{Script_Extensions=Han}]/u,
+  ko: /\p{Script_Extensions=Hangul}/u,
   pt: /\p{Script=Latin}/u,
-  ru: /\p{Script=Cyrillic}/u,
-  sr: /\p{Script=Cyrillic}/u,
-  zh: /\p{Script=Han}/u,
+  ru: /\p{Script_Extensions=Cyrillic}/u,
+  sr: /\p{Script_Extensions=Cyrillic}/u,
+  zh: /\p{Script_Extensions=Han}/u,
 };
 
 const latinLanguages = new Set(['de', 'es', 'fi', 'fr', 'it', 'pt']);
