@@ -1,6 +1,7 @@
 // What a user waits for on a phone (390 × 844, CPU slowed 4×), measured in the page itself: the
 // start screen's time to usable, the blocking time until then, every script fetched before it,
-// and how long each of three taps takes until its content is painted.
+// how long each of three taps takes until its content is painted, and what a change of language
+// blocks.
 /* global window, document, requestAnimationFrame, MutationObserver -- these run inside the page */
 
 /** Installed before any of the app's code: records long tasks, clicks and the usable moment. */
@@ -128,9 +129,43 @@ async function visit(browser, url, gzipOf) {
         .first(),
       '.game-list-page .game-tile',
     );
+    // Back on the start screen, a change of language: the blocking time from the choice until the
+    // translation pass is over, and the lines the pass writes to the log.
+    await page.goBack();
+    await page.waitForTimeout(800);
+    await page.goBack();
+    await page.waitForTimeout(1200);
+    const failures = [];
+    page.on('console', (message) => {
+      if (message.text().startsWith('Failed to load localized data')) failures.push(message.text());
+    });
+    await page
+      .locator('.start-page:not(.ion-page-hidden)')
+      .getByRole('button', { name: 'English', exact: true })
+      .click();
+    const chosenAt = await page.evaluate(() => performance.now());
+    await page.getByRole('button', { name: 'Deutsch', exact: true }).click();
+    await page.getByRole('button', { name: /alle spiele/i }).waitFor();
+    await page.waitForTimeout(2000);
+    const languageBlocking = await page.evaluate(
+      (from) =>
+        /** @type {any} */ (window).__bench.longTasks
+          .filter(([at]) => at >= from)
+          .reduce((sum, [, d]) => sum + Math.max(0, d - 50), 0),
+      chosenAt,
+    );
     let gzip = 0;
     for (const path of new Set(start.scripts)) gzip += gzipOf(path);
-    return { ...start, lcp, allGames, openGame, search, gzip };
+    return {
+      ...start,
+      lcp,
+      allGames,
+      openGame,
+      search,
+      gzip,
+      languageBlocking,
+      languageFailures: failures.length,
+    };
   } finally {
     await context.close();
   }
@@ -156,6 +191,11 @@ export async function benchUserWaits(browser, url, gzipOf, row, runs = 5) {
   row('tap → painted: all games', `${mid('allGames').toFixed(0)} ms`, 'goal ≤ 300 ms');
   row('tap → painted: open a game', `${mid('openGame').toFixed(0)} ms`, 'goal ≤ 300 ms');
   row('tap → painted: search results', `${mid('search').toFixed(0)} ms`, 'goal ≤ 300 ms');
+  row(
+    'language change, en → de: blocking',
+    `${mid('languageBlocking').toFixed(0)} ms`,
+    `goal ≤ 50 ms; ${mid('languageFailures')} translation failures logged (goal 0)`,
+  );
   row(
     'JavaScript fetched before usable, gzip',
     `${(mid('gzip') / 1024).toFixed(1)} KiB`,
