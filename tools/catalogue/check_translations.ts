@@ -4,7 +4,6 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { ChildGameLocalized } from '../../src/models/cgame_model';
 import { catalogueSize } from '../../src/stores/cgame_list_store';
-import { completeLanguages } from '../translations/complete_languages';
 import { readSources, sourceProblem, translationName } from '../translations/sources';
 import { oversizeProblems, textCaps, type CatalogueEntry } from './catalogue_rules';
 import { everyonePlaysTitle } from './entry_rules';
@@ -44,7 +43,6 @@ export function checkTranslations(
   const sources = readSources();
   console.log('Translations (files, paragraph length over the English: lowest, median, highest):');
   for (const language of translationLanguages) {
-    const complete = completeLanguages.includes(language);
     const everyonePlays = glossaryTerm(language, everyonePlaysTitle);
     const ratios: number[] = [];
     let files = 0;
@@ -53,7 +51,7 @@ export function checkTranslations(
       const name = translationName(game.id, language);
       const path = join(descriptions, `${name}.json`);
       if (!existsSync(path)) {
-        if (complete) problems.push(`${name}: missing`);
+        problems.push(`${name}: missing`);
         continue;
       }
       files++;
@@ -88,10 +86,8 @@ export function checkTranslations(
         caps,
       );
       for (const problem of oversize) problems.push(`${name}: ${problem}`);
-      // A language in progress records its sources as it completes; a changed English text is
-      // named at once.
       const stale = sourceProblem(sources, name, game);
-      if (stale !== undefined && (complete || sources.has(name))) problems.push(stale);
+      if (stale !== undefined) problems.push(stale);
       game.gameDescription.slice(1).forEach((p, n) => {
         const text = translation.gameDescription[n]?.content;
         if (text !== undefined) ratios.push(Array.from(text).length / Array.from(p.content).length);
@@ -100,8 +96,6 @@ export function checkTranslations(
     if (files === 0) continue;
     ratios.sort((a, b) => a - b);
     const spread = [0, 0.5, 1].map((q) => quantile(ratios, q).toFixed(2)).join(' ');
-    console.log(
-      `  ${language}: ${files}/${catalogueSize}${complete ? ' (complete)' : ''}, lengths ${spread}`,
-    );
+    console.log(`  ${language}: ${files}/${catalogueSize}, lengths ${spread}`);
   }
 }

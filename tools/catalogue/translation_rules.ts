@@ -3,25 +3,14 @@
 // paragraphs about as long as their sources, so that a dropped sentence shows.
 import type { ChildGame, ChildGameLocalized } from '../../src/models/cgame_model';
 import { francAll } from 'franc';
+import { supportedLanguageCodes, type LanguageCode } from '../../src/l10n/supported_languages';
 import { everyonePlaysTitle } from './entry_rules';
 
-/** The catalogue's languages besides English. */
-export const translationLanguages = [
-  'ar',
-  'de',
-  'es',
-  'fi',
-  'fr',
-  'hi',
-  'it',
-  'ja',
-  'ko',
-  'pt',
-  'ru',
-  'sr',
-  'zh',
-] as const;
-export type TranslationLanguage = (typeof translationLanguages)[number];
+/** The catalogue's languages besides English: every language the app offers. */
+export const translationLanguages = supportedLanguageCodes.filter(
+  (code): code is Exclude<LanguageCode, 'en'> => code !== 'en',
+);
+export type TranslationLanguage = Exclude<LanguageCode, 'en'>;
 
 /** The product's name, written the same in every language. */
 const productName = /ZUMBOLA/g;
