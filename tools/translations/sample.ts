@@ -2,13 +2,11 @@
 // source: the five longest English games and 25 more drawn at random, seeded by the language code so
 // that the same sample can be drawn again.
 //   npx tsx tools/translations/sample.ts de
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { ChildGame } from '../../src/models/cgame_model';
+import type { ChildGame } from '../../src/models/cgame_model';
 import { catalogueSize } from '../../src/stores/cgame_list_store';
 import { createRandom, hashText } from '../lib/seeded_random.mjs';
+import { englishGame } from './english_games';
 
-const descriptions = join(import.meta.dirname, '../../public/assets/descriptions');
 const language = process.argv[2] ?? 'de';
 
 const lengthOf = (game: ChildGame) =>
@@ -20,13 +18,10 @@ const lengthOf = (game: ChildGame) =>
     game.gameSafety,
   ].join('').length;
 
-const lengths = Array.from({ length: catalogueSize }, (_, i) => {
-  const file = join(descriptions, `cgm_${String(i).padStart(3, '0')}.json`);
-  return [
-    i,
-    lengthOf(ChildGame.fromJson(JSON.parse(readFileSync(file, 'utf8')) as Record<string, unknown>)),
-  ] as const;
-});
+const lengths = Array.from(
+  { length: catalogueSize },
+  (_, i) => [i, lengthOf(englishGame(i))] as const,
+);
 const longest = [...lengths]
   .sort((a, b) => b[1] - a[1])
   .slice(0, 5)

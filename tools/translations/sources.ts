@@ -4,6 +4,7 @@ import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { ChildGame } from '../../src/models/cgame_model';
+import { fileNumber } from './english_games';
 
 export const sourcesFile = join(import.meta.dirname, 'sources.tsv');
 const header = 'translation\tenglish_sha256';
@@ -21,8 +22,7 @@ export function englishDigest(game: ChildGame): string {
 }
 
 /** The name a translation file goes by in the record: t_007_de. */
-export const translationName = (id: number, language: string) =>
-  `t_${String(id).padStart(3, '0')}_${language}`;
+export const translationName = (id: number, language: string) => `t_${fileNumber(id)}_${language}`;
 
 export function readSources(file = sourcesFile): Map<string, string> {
   const sources = new Map<string, string>();
