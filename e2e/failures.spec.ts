@@ -192,19 +192,27 @@ test.describe('early taps answer at once', () => {
     await expect(page.locator('.page-progress')).toHaveCount(0);
   });
 
-  test('game suggestion before the catalogue has arrived opens the game screen with a spinner', async ({
-    page,
-    start,
-    stack,
-    game,
-  }) => {
-    const release = await holdBack(page, gamesPack);
-    await start.open();
-    await start.randomGame.tap();
-    await stack.expectTop('game-page', 2);
-    await expect(stack.top('game-page').locator('ion-spinner')).toBeVisible();
-    release();
-    await expect(game.root.locator('.game-page__column')).toBeVisible();
-    await expect(stack.top('game-page').locator('ion-spinner')).toHaveCount(0);
-  });
+  // The catalogue arriving while the page still enters, and once it is up.
+  for (const arrives of ['during the transition', 'after the transition']) {
+    test(`game suggestion before the catalogue has arrived shows a spinner, then the game (${arrives})`, async ({
+      page,
+      start,
+      stack,
+      game,
+    }) => {
+      const release = await holdBack(page, gamesPack);
+      await start.open();
+      await start.randomGame.tap();
+      if (arrives === 'after the transition') {
+        await stack.expectTop('game-page', 2);
+        await expect(stack.top('game-page').locator('ion-spinner')).toBeVisible();
+      }
+      release();
+      await expect(game.root.locator('.game-page__column')).toBeVisible();
+      // The game shows in the page that entered: none is left invisible or stacked twice.
+      await stack.expectTop('game-page', 2);
+      await expect(game.title).not.toHaveText('');
+      await expect(stack.top('game-page').locator('ion-spinner')).toHaveCount(0);
+    });
+  }
 });

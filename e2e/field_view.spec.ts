@@ -98,10 +98,7 @@ test.describe('field view', () => {
     field,
     t,
     shoot,
-  }, testInfo) => {
-    // In Arabic some drawn games' screens stay invisible after the tap (Ionic never ends their
-    // enter transition here): an open fault, not yet understood.
-    test.fixme(testInfo.project.name === 'arabic-phone', 'a drawn game can stay mid-transition');
+  }) => {
     await standIns(page, []);
     await start.open();
     await start.randomGame.tap();

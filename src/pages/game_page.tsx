@@ -121,16 +121,26 @@ const picturePath = (content: string): string | undefined =>
 /**
  * The game screen: paragraphs and pictures, the demonstration video, variants, safety note and the
  * category icons. It shows the game it was opened with, also when another game is opened above it.
+ * A drawn game that waits for the catalogue keeps the same page element when it arrives: the page
+ * stack runs its transition on that element, and a second one would stay invisible.
  */
 export const GamePage = observer(function GamePage() {
   const gameViewStore = useGameViewStore();
   const [view, setView] = useState(() =>
     gameViewStore.drawPending ? undefined : new ChildGameObs(gameViewStore.game),
   );
-  if (view === undefined) {
-    return <PendingDraw onDrawn={(game) => setView(new ChildGameObs(game))} />;
-  }
-  return <GameShown view={view} />;
+  const size = useWindowSize();
+  const landscape = isLandscape(size) ? ' game-page--landscape' : '';
+  const tablet = isTabletWindow(size.width, size.height) ? ' game-page--tablet' : '';
+  return (
+    <IonPage className={`game-page${landscape}${tablet}`}>
+      {view === undefined ? (
+        <PendingDraw onDrawn={(game) => setView(new ChildGameObs(game))} />
+      ) : (
+        <GameShown view={view} />
+      )}
+    </IonPage>
+  );
 });
 
 /**
@@ -155,7 +165,7 @@ const PendingDraw = observer(function PendingDraw({
     if (game !== undefined) onDrawn(game);
   }, [canDraw, catalogue, selection, gameViewStore, onDrawn]);
   return (
-    <IonPage className="game-page">
+    <>
       <AppBar title={t.randomGameGameList} titleClass="headline-small" maxLines={2} />
       <IonContent fixedSlotPlacement="before">
         <PageBackground path={defaultPageBackground} />
@@ -171,7 +181,7 @@ const PendingDraw = observer(function PendingDraw({
           </div>
         )}
       </IonContent>
-    </IonPage>
+    </>
   );
 });
 
@@ -201,7 +211,6 @@ const GameShown = observer(function GameShown({ view }: { view: ChildGameObs }) 
 
   const size = useWindowSize();
   const landscape = isLandscape(size);
-  const isTablet = isTabletWindow(size.width, size.height);
   // Each press prints afresh, also where the print dialog never reports that it closed.
   const [printRun, setPrintRun] = useState(0);
   const router = useIonRouter();
@@ -223,9 +232,7 @@ const GameShown = observer(function GameShown({ view }: { view: ChildGameObs }) 
   const firstPicture = first === undefined ? undefined : picturePath(first.content);
 
   return (
-    <IonPage
-      className={`game-page ${landscape ? 'game-page--landscape' : ''} ${isTablet ? 'game-page--tablet' : ''}`}
-    >
+    <>
       <AppBar
         title={view.gameTitle}
         titleClass="headline-small"
@@ -289,7 +296,7 @@ const GameShown = observer(function GameShown({ view }: { view: ChildGameObs }) 
           <GameCardPrint game={view.game} t={t} />
         </PrintSheet>
       )}
-    </IonPage>
+    </>
   );
 });
 
