@@ -136,19 +136,27 @@ async function benchCatalogue() {
       'goal ≤ 1 ms',
     );
     // The pass yields to the browser between stretches of files; its longest task is what a tap
-    // during the load waits for, on this machine and with a phone's CPU (4× slower).
-    for (const rate of [1, 4]) {
+    // during the load waits for, on this machine and with a phone's CPU (4× slower), for the
+    // shipped catalogue and for one four times its size.
+    for (const [rate, times] of [
+      [1, 1],
+      [4, 1],
+      [1, 4],
+      [4, 4],
+    ]) {
       const longPage = await browser.newPage();
       const cdp = await longPage.context().newCDPSession(longPage);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-      await longPage.goto(`${server.url}tools/bench/catalogue.html?mode=longest&runs=9`);
+      await longPage.goto(
+        `${server.url}tools/bench/catalogue.html?mode=longest&runs=9&times=${times}`,
+      );
       const long = await longPage
         .waitForFunction(() => /** @type {any} */ (window).benchResult, undefined, {
           timeout: 300_000,
         })
         .then((h) => h.jsonValue());
       row(
-        `longest task of a base pass, CPU ${rate}×`,
+        `longest task of a base pass, ${365 * times} games, CPU ${rate}×`,
         fmt(long['longest task of a base pass']),
         'goal ≤ 50 ms (median of 9; 0 = no task over 50 ms)',
       );

@@ -41,6 +41,19 @@ describe('loading the catalogue', () => {
     expect(assets.fetches.filter((url) => url.includes('/t_'))).toEqual([]);
   });
 
+  it('reads as many files as it is given, translations included', async () => {
+    const assets = fixtureCatalogue();
+    const store = new ChildGameObsList({ assets, log: { log: () => undefined }, gameCount: 3 });
+    void store.initialGamesLoad('de');
+    await settled(store);
+    expect(store.allGamesList.map((game) => game.gameTitle)).toEqual([
+      'Spiel 0 (de)',
+      'Spiel 1 (de)',
+      'Spiel 2 (de)',
+    ]);
+    expect(assets.fetches.filter((url) => url.includes('_003'))).toEqual([]);
+  });
+
   it('merges German: first paragraph kept, the rest, title, citation, variants and safety replaced', async () => {
     const { store } = makeStore(fixtureCatalogue());
     void store.initialGamesLoad('de');

@@ -36,6 +36,8 @@ export interface ChildGameObsListDeps {
   delay?: Delay;
   /** Resolves in a later task; a pass waits for it between stretches of files. */
   yieldToBrowser?: () => Promise<void>;
+  /** How many game files a pass reads: the shipped catalogue's size unless told otherwise. */
+  gameCount?: number;
 }
 
 /** Files a pass reads between two breaks, in which the browser may handle a tap and paint. */
@@ -73,6 +75,7 @@ export class ChildGameObsList {
   private readonly random: () => number;
   private readonly delay: Delay;
   private readonly yieldToBrowser: () => Promise<void>;
+  private readonly gameCount: number;
 
   constructor({
     assets,
@@ -80,12 +83,14 @@ export class ChildGameObsList {
     random = Math.random,
     delay = timerDelay,
     yieldToBrowser: pause = yieldToBrowser,
+    gameCount = catalogueSize,
   }: ChildGameObsListDeps) {
     this.assets = assets;
     this.log = log;
     this.random = random;
     this.delay = delay;
     this.yieldToBrowser = pause;
+    this.gameCount = gameCount;
     makeObservable<ChildGameObsList>(
       this,
       {
@@ -108,7 +113,7 @@ export class ChildGameObsList {
   }
 
   /**
-   * Reads the 365 game files, one at a time, then starts the translation into the language asked
+   * Reads the game files (365 of them), one at a time, then starts the translation into the language asked
    * for last. A request while a pass runs only records its language.
    */
   *initialGamesLoad(languageCode: string): Generator<Promise<Uint8Array>, void, Uint8Array> {
@@ -119,7 +124,7 @@ export class ChildGameObsList {
     this.childGameObsListLoaded = false;
     this.childGameObsListInProgress = true;
 
-    for (let i = 0; i < catalogueSize; i++) {
+    for (let i = 0; i < this.gameCount; i++) {
       const path = gameFilePath(i);
       let game: ChildGame;
       try {
@@ -156,7 +161,7 @@ export class ChildGameObsList {
     this.childGameObsListLoaded = false;
     this.childGameObsListInProgress = true;
 
-    for (let i = 0; i < catalogueSize; i++) {
+    for (let i = 0; i < this.gameCount; i++) {
       try {
         const translation = yield this.withBreak(
           i,

@@ -5,7 +5,7 @@ import { flowResult } from 'mobx';
 import { packUrls } from 'virtual:asset-packs';
 import { CategoryAge, CategoryEquipment } from '../../src/models/game_categories';
 import { GameIcon } from '../../src/models/selection_table';
-import { fetchBytes, PackedAssetBundle } from '../../src/platform/asset_bundle';
+import { fetchBytes, PackedAssetBundle, type AssetBundle } from '../../src/platform/asset_bundle';
 import { catalogueSize, ChildGameObsList, gameFilePath } from '../../src/stores/cgame_list_store';
 
 const base = import.meta.env.BASE_URL;
@@ -71,17 +71,33 @@ async function longestTask(pass: () => Promise<void>): Promise<number> {
   return Math.max(0, ...tasks);
 }
 
+/**
+ * A catalogue `times` the size of the shipped one: game n is read from file n modulo 365, so the
+ * pass does the work of a larger catalogue over the same packs.
+ */
+function repeated(assets: AssetBundle): AssetBundle {
+  const shipped = (path: string) =>
+    path.replace(
+      /cgm_(\d+)\.json$/,
+      (_, n: string) => `cgm_${String(Number(n) % catalogueSize).padStart(3, '0')}.json`,
+    );
+  return {
+    load: (path) => assets.load(shipped(path)),
+    loadStructuredData: (path, parser) => assets.loadStructuredData(shipped(path), parser),
+  };
+}
+
 async function longestTasks() {
+  const times = Number(params.get('times') ?? '1');
   // As at a start: the packs are fetched and unpacked by the pass itself.
   const samples: number[] = [];
   for (let i = 0; i < runs; i++) {
-    samples.push(
-      await longestTask(() =>
-        flowResult(
-          new ChildGameObsList({ assets: packed(), log: quietLog }).initialGamesLoad('en'),
-        ),
-      ),
-    );
+    const store = new ChildGameObsList({
+      assets: repeated(packed()),
+      log: quietLog,
+      gameCount: catalogueSize * times,
+    });
+    samples.push(await longestTask(() => flowResult(store.initialGamesLoad('en'))));
   }
   return { 'longest task of a base pass': median(samples) };
 }
