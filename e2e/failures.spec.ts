@@ -196,6 +196,7 @@ test.describe('early taps answer at once', () => {
   for (const arrives of ['during the transition', 'after the transition']) {
     test(`game suggestion before the catalogue has arrived shows a spinner, then the game (${arrives})`, async ({
       page,
+      t,
       start,
       stack,
       game,
@@ -208,11 +209,13 @@ test.describe('early taps answer at once', () => {
         await expect(stack.top('game-page').locator('ion-spinner')).toBeVisible();
       }
       release();
-      await expect(game.root.locator('.game-page__column')).toBeVisible();
-      // The game shows in the page that entered: none is left invisible or stacked twice.
-      await stack.expectTop('game-page', 2);
-      await expect(game.title).not.toHaveText('');
+      // The game shows in the page that entered (none is left invisible or stacked twice), as one
+      // drawn once the catalogue is there: with its address and another game to draw.
+      const title = await game.expectDrawn(2);
       await expect(stack.top('game-page').locator('ion-spinner')).toHaveCount(0);
+      await expect(page).toHaveURL(/\?game=\d+&draw=1$/);
+      await game.root.getByRole('button', { name: t.anotherGame, exact: true }).tap();
+      await expect(game.title).not.toHaveText(title);
     });
   }
 });

@@ -102,7 +102,7 @@ test.describe('field view', () => {
     await standIns(page, []);
     await start.open();
     await start.randomGame.tap();
-    await game.expectShown(await game.title.innerText(), 2);
+    const title = await game.expectDrawn(2);
     await shoot('game-with-field-control');
     // The clock is taken over only for the round, so page transitions run on real time.
     await page.clock.install();
@@ -126,7 +126,7 @@ test.describe('field view', () => {
     await shoot('field-view-ended');
 
     await field.back.tap();
-    await game.expectShown(await game.title.innerText(), 2);
+    await game.expectShown(title, 2);
     await expect.poll(async () => (await observed(page)).wakeLock).toEqual(['request', 'release']);
 
     // A new visit starts afresh and keeps the screen on again.

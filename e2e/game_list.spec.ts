@@ -39,9 +39,7 @@ test.describe('game list', () => {
     await start.open();
     for (let draw = 0; draw < 2; draw += 1) {
       await start.randomGame.tap();
-      await stack.expectTop('game-page');
-      await expect(game.title).not.toHaveText('');
-      expect(allTitles).toContain(await game.title.textContent());
+      expect(allTitles).toContain(await game.expectDrawn());
       await game.back.tap();
       await stack.expectTop('start-page');
     }

@@ -103,13 +103,12 @@ test.describe('drawing again', () => {
   }) => {
     await start.open();
     await start.randomGame.tap();
-    await expect(gameScreen.title).not.toHaveText('');
     const another = gameScreen.root.getByRole('button', { name: t.anotherGame, exact: true });
-    const seen = [await gameScreen.title.textContent()];
+    const seen = [await gameScreen.expectDrawn()];
     for (let i = 0; i < 2; i++) {
       await another.tap();
       await expect(gameScreen.title).not.toHaveText(seen.at(-1) ?? '');
-      seen.push(await gameScreen.title.textContent());
+      seen.push((await gameScreen.title.textContent()) ?? '');
       await expect(page).toHaveURL(/\?game=\d+&draw=1$/);
     }
     expect(new Set(seen.slice(-2)).size).toBe(2);

@@ -45,6 +45,16 @@ export class GameScreen {
     await expect(this.title).toHaveText(title);
   }
 
+  /**
+   * Waits for a drawn game, also one drawn only once the catalogue has arrived (the screen shows a
+   * spinner under a title of its own until then), and gives its title.
+   */
+  async expectDrawn(depth?: number): Promise<string> {
+    await this.stack.expectTop('game-page', depth);
+    await expect(this.column).toBeVisible();
+    return (await this.title.textContent()) ?? '';
+  }
+
   /** A category icon of the grid, by the value's title. */
   icon(valueTitle: string): Locator {
     return this.column.getByRole('button', { name: valueTitle, exact: true });

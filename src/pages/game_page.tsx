@@ -39,7 +39,7 @@ import {
   type ShareOutcome,
   type ShareServices,
 } from '../platform/share';
-import { showAnotherGame } from '../stores/draw_actions';
+import { showAnotherGame, suggestGameToRedraw } from '../stores/draw_actions';
 import {
   parseWebLink,
   platformIsOnline,
@@ -49,7 +49,6 @@ import {
 import { ChildGameObs } from '../stores/cgame_store';
 import { openFieldView } from '../stores/field_view_actions';
 import { searchOneValue } from '../stores/search_actions';
-import { suggestGame } from '../stores/start_actions';
 import { useCatalogueStore, useGameViewStore, useSelectionStore } from '../stores/store_provider';
 import { isTabletWindow } from '../theme/app_theme';
 import { GameNotesCard } from './game_notes_card';
@@ -161,8 +160,11 @@ const PendingDraw = observer(function PendingDraw({
     catalogue.childGameObsListLoadError !== undefined && catalogue.allGamesList.length === 0;
   useEffect(() => {
     if (!canDraw) return;
-    const game = suggestGame(catalogue, selection, gameViewStore);
-    if (game !== undefined) onDrawn(game);
+    // Drawn as from the start screen: with a pool to draw another from, and an address of its own.
+    const game = suggestGameToRedraw(catalogue, selection, gameViewStore);
+    if (game === undefined) return;
+    showDrawnAddress(game.id);
+    onDrawn(game);
   }, [canDraw, catalogue, selection, gameViewStore, onDrawn]);
   return (
     <>
@@ -185,6 +187,13 @@ const PendingDraw = observer(function PendingDraw({
   );
 });
 
+/** Gives the screen the address of a game drawn on it, marked as drawn, in place of its own. */
+function showDrawnAddress(gameId: number): void {
+  const url = new URL(window.location.href);
+  url.search = `${requestQuery({ kind: 'game', gameId })}&draw=1`;
+  window.history.replaceState(window.history.state, '', url);
+}
+
 /** The game a screen was opened with. */
 const GameShown = observer(function GameShown({ view }: { view: ChildGameObs }) {
   const t = useAppLocalizations();
@@ -199,9 +208,7 @@ const GameShown = observer(function GameShown({ view }: { view: ChildGameObs }) 
     const next = showAnotherGame(pool, view.game, gameViewStore);
     if (next === undefined) return;
     view.setGame(next);
-    const url = new URL(window.location.href);
-    url.search = `${requestQuery({ kind: 'game', gameId: next.id })}&draw=1`;
-    window.history.replaceState(window.history.state, '', url);
+    showDrawnAddress(next.id);
   };
   const share = async () => {
     const outcome = await shareGame(view.game, platformShareServices());
