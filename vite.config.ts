@@ -6,10 +6,24 @@ import { assetPacks } from './tools/vite_asset_packs.ts';
 import { hosting } from './tools/vite_hosting.ts';
 import { sideEffectFree } from './tools/vite_side_effect_free.ts';
 
+/**
+ * The app runs on a smaller React-compatible runtime: the same components and hooks, about a
+ * third less code to fetch and evaluate before the start screen answers.
+ */
+export const preactAliases = [
+  { find: /^react-dom\/test-utils$/, replacement: 'preact/test-utils' },
+  { find: /^react-dom\/client$/, replacement: 'preact/compat/client' },
+  { find: /^react-dom$/, replacement: 'preact/compat' },
+  { find: /^react\/jsx-runtime$/, replacement: 'preact/jsx-runtime' },
+  { find: /^react\/jsx-dev-runtime$/, replacement: 'preact/jsx-dev-runtime' },
+  { find: /^react$/, replacement: 'preact/compat' },
+];
+
 export default defineConfig(({ mode }) => {
   const integrity = precacheIntegrity();
   return {
     base: '/',
+    resolve: { alias: preactAliases },
     plugins: [
       react(),
       hosting(),
