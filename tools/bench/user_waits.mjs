@@ -26,12 +26,17 @@ function probes() {
   document.addEventListener('DOMContentLoaded', () =>
     watch.observe(document.body, { childList: true, subtree: true }),
   );
-  /** Resolves with the time at which `selector` is on screen and a frame with it has been drawn. */
+  /**
+   * Resolves with the time at which `selector` is on screen and a frame with it has been drawn. A
+   * page that enters is invisible until its transition starts, so content in it counts only then.
+   */
   state.painted = (selector) =>
     new Promise((resolve) => {
       const shown = () => {
         const found = [...document.querySelectorAll(selector)].find(
-          (e) => e.getBoundingClientRect().height > 0 && !e.closest('.ion-page-hidden'),
+          (e) =>
+            e.getBoundingClientRect().height > 0 &&
+            !e.closest('.ion-page-hidden, .ion-page-invisible'),
         );
         if (found === undefined) return false;
         requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0));
