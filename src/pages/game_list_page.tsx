@@ -11,7 +11,7 @@ import {
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { shuffleOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { AppBar } from '../components/app_bar';
 import { AutoSizeText } from '../components/auto_size_text';
 import { LoadFailed } from '../components/load_failed';
@@ -179,19 +179,23 @@ export const GameListPage = observer(function GameListPage() {
     else router.push(pushPath('searchPage'));
   };
 
-  const open = (game: ChildGame, draw = false) => {
-    if (!draw) gameView.setGame(game);
-    const query = requestQuery({ kind: 'game', gameId: game.id });
-    router.push(pushPath('gamePage', draw ? `${query}&draw=1` : query));
-  };
+  // Kept across renders, so that the tiles, drawn only when what they show changes, keep them too.
+  const open = useCallback(
+    (game: ChildGame, draw = false) => {
+      if (!draw) gameView.setGame(game);
+      const query = requestQuery({ kind: 'game', gameId: game.id });
+      router.push(pushPath('gamePage', draw ? `${query}&draw=1` : query));
+    },
+    [gameView, router],
+  );
   const openRandom = () => {
     const game = suggestFromList(games, gameView);
     if (game !== undefined) open(game, true);
   };
-  const setExpanded = (game: ChildGame, expanded: boolean) => {
+  const setExpanded = useCallback((game: ChildGame, expanded: boolean) => {
     game.isExpanded = expanded;
     redraw();
-  };
+  }, []);
 
   return (
     <IonPage className={`game-list-page ${landscape ? 'game-list-page--landscape' : ''}`}>
@@ -401,7 +405,9 @@ interface GameTileProps {
  * One game: folded shows the title; unfolded adds the citation. Tap opens (or folds), long press
  * flips. The star beside the title stars the game without opening or unfolding it.
  */
-function GameTile({ game, expanded, onOpen, onSetExpanded }: GameTileProps) {
+// Drawn again only when its props change: the virtualiser redraws the list several times while
+// it measures the rows, and a tile fits its title to its width each time it is drawn.
+const GameTile = memo(function GameTile({ game, expanded, onOpen, onSetExpanded }: GameTileProps) {
   const t = useAppLocalizations();
   const press = useLongPress(
     () => (expanded ? onSetExpanded(game, false) : onOpen(game)),
@@ -438,4 +444,4 @@ function GameTile({ game, expanded, onOpen, onSetExpanded }: GameTileProps) {
       />
     </div>
   );
-}
+});
