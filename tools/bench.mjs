@@ -156,7 +156,7 @@ async function benchCatalogue() {
         })
         .then((h) => h.jsonValue());
       row(
-        `longest task of a base pass, ${365 * times} games, CPU ${rate}×`,
+        `pass, longest task: ${365 * times} games, CPU ${rate}×`,
         fmt(long['longest task of a base pass']),
         'goal ≤ 50 ms (median of 9; 0 = no task over 50 ms)',
       );
