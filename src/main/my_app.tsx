@@ -8,6 +8,7 @@ import {
   type BackButtonEvent,
 } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
+import { mdTransitionAnimation } from '@ionic/core/components';
 import { lazy, Suspense, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { Route } from 'react-router-dom';
 import { supportedLocales, type LanguageCode } from '../l10n/supported_languages';
@@ -34,7 +35,14 @@ import type { OpenedAddress } from './address_opener';
 import { useShownLocalizations } from './shown_localizations';
 import { useWindowSize } from '../app/window_metrics';
 
-setupIonicReact({ mode: 'md', hardwareBackButton: true, animated: true });
+// The page transition comes with the app's code, so that the first tap that opens a screen does
+// not also wait to fetch it.
+setupIonicReact({
+  mode: 'md',
+  hardwareBackButton: true,
+  animated: true,
+  navAnimation: mdTransitionAnimation,
+});
 
 const gameListScreen = new LazyScreen(() =>
   import('../pages/game_list_page').then((m) => m.GameListPage),
