@@ -90,7 +90,8 @@ export const GameListPage = observer(function GameListPage() {
   const selection = useSelectionStore();
   const gameView = useGameViewStore();
   const router = useIonRouter();
-  const landscape = isLandscape(useWindowSize());
+  const windowSize = useWindowSize();
+  const landscape = isLandscape(windowSize);
   const [snapshot, setSnapshot] = useState<ListSnapshot | null>(null);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 
@@ -245,6 +246,7 @@ export const GameListPage = observer(function GameListPage() {
           <GameTiles
             games={games}
             scrollElement={scrollElement}
+            windowHeight={windowSize.height}
             landscape={landscape}
             onOpen={open}
             onSetExpanded={setExpanded}
@@ -347,18 +349,30 @@ function ListSummary({
 interface GameTilesProps {
   games: readonly ChildGame[];
   scrollElement: HTMLElement | null;
+  /** Stands in for the scrolling area's height until the area itself can be measured. */
+  windowHeight: number;
   landscape: boolean;
   onOpen: (game: ChildGame) => void;
   onSetExpanded: (game: ChildGame, expanded: boolean) => void;
 }
 
 /** The list itself: only the tiles in view (and a few around them) are in the document. */
-function GameTiles({ games, scrollElement, landscape, onOpen, onSetExpanded }: GameTilesProps) {
+function GameTiles({
+  games,
+  scrollElement,
+  windowHeight,
+  landscape,
+  onOpen,
+  onSetExpanded,
+}: GameTilesProps) {
   // The app is not built with the React compiler, and the virtualiser re-renders the list itself.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer<HTMLElement, Element>({
     count: games.length,
     getScrollElement: () => scrollElement,
+    // The scrolling element is known only once the content has started, a few frames later: the
+    // first screenful of tiles is drawn at once, as for a window-high area, and corrected then.
+    initialRect: { width: 0, height: windowHeight },
     estimateSize: () => 76,
     getItemKey: (index) => games[index]?.id ?? index,
     measureElement: measureVisibleRow,
