@@ -69,8 +69,8 @@ function sessionOrNothing(): Storage | undefined {
 
 const container = document.getElementById('root');
 if (container === null) throw new Error('The page has no #root element');
-// A transition renders in slices that yield to the browser, rather than in one long task; the boot
-// shell stays on screen until the first render is done.
+// The boot shell stays on screen until the first render is done. (React would render this
+// transition in slices that yield to the browser; the compatible runtime renders it at once.)
 const root = createRoot(container);
 startTransition(() =>
   root.render(
