@@ -76,11 +76,10 @@ async function longestTask(pass: () => Promise<void>): Promise<number> {
  * pass does the work of a larger catalogue over the same packs.
  */
 function repeated(assets: AssetBundle): AssetBundle {
-  const shipped = (path: string) =>
-    path.replace(
-      /cgm_(\d+)\.json$/,
-      (_, n: string) => `cgm_${String(Number(n) % catalogueSize).padStart(3, '0')}.json`,
-    );
+  const shipped = (path: string) => {
+    const n = /cgm_(\d+)\.json$/.exec(path)?.[1];
+    return n === undefined ? path : gameFilePath(Number(n) % catalogueSize);
+  };
   return {
     load: (path) => assets.load(shipped(path)),
     loadStructuredData: (path, parser) => assets.loadStructuredData(shipped(path), parser),

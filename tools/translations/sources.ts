@@ -2,9 +2,9 @@
 // translatable texts per translation file, kept here rather than in the shipped files.
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 import type { ChildGame } from '../../src/models/cgame_model';
-import { fileNumber } from './english_games';
+import { translationFilePath } from '../../src/stores/cgame_list_store';
 
 export const sourcesFile = join(import.meta.dirname, 'sources.tsv');
 const header = 'translation\tenglish_sha256';
@@ -22,7 +22,8 @@ export function englishDigest(game: ChildGame): string {
 }
 
 /** The name a translation file goes by in the record: t_007_de. */
-export const translationName = (id: number, language: string) => `t_${fileNumber(id)}_${language}`;
+export const translationName = (id: number, language: string) =>
+  basename(translationFilePath(id, language), '.json');
 
 export function readSources(file = sourcesFile): Map<string, string> {
   const sources = new Map<string, string>();
