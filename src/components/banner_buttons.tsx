@@ -6,6 +6,7 @@ import { suggestGameToRedraw } from '../stores/draw_actions';
 import { listAllGames } from '../stores/start_actions';
 import { useCatalogueStore, useGameViewStore, useSelectionStore } from '../stores/store_provider';
 import { FramedButton } from './framed_button';
+import { drawnGameQuery } from '../models/app_address';
 
 /** Frame height of the start screen's buttons in the current orientation. */
 export const startFrameHeight = (landscape: boolean) => (landscape ? 45 : 70);
@@ -36,7 +37,7 @@ export function RandomGameButton() {
     const game = suggestGameToRedraw(catalogue, selection, gameView);
     // Before the catalogue is there the game screen opens with a spinner and draws when it can.
     router.push(
-      game === undefined ? pushPath('gamePage') : pushPath('gamePage', `game=${game.id}&draw=1`),
+      game === undefined ? pushPath('gamePage') : pushPath('gamePage', drawnGameQuery(game.id)),
     );
   };
   return (

@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { parseAddress, requestPath, requestQuery, type AppRequest } from './app_address';
+import {
+  drawnGameQuery,
+  isDrawnGameQuery,
+  parseAddress,
+  requestPath,
+  requestQuery,
+  type AppRequest,
+} from './app_address';
 
 const split = (address: string): [string, string] => {
   const url = new URL(address, 'https://example.org');
@@ -18,6 +25,13 @@ describe('addresses', () => {
     expect(parseAddress(...split(requestPath(request)))).toEqual(request);
     const screen = request.kind === 'game' ? '/gamePage/17' : '/gameList/17';
     expect(parseAddress(screen, `?${requestQuery(request)}`)).toEqual(request);
+  });
+
+  it('reads a drawn game back as its game, marked as drawn', () => {
+    const query = `?${drawnGameQuery(42)}`;
+    expect(parseAddress('/gamePage/17', query)).toEqual({ kind: 'game', gameId: 42 });
+    expect(isDrawnGameQuery(query)).toBe(true);
+    expect(isDrawnGameQuery(`?${requestQuery({ kind: 'game', gameId: 42 })}`)).toBe(false);
   });
 
   it.each([

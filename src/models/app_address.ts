@@ -23,6 +23,14 @@ export function requestQuery(request: AppRequest): string {
   }
 }
 
+/** The query part of a game drawn at random: the game, marked as drawn so its screen offers another. */
+export const drawnGameQuery = (gameId: number): string =>
+  `${requestQuery({ kind: 'game', gameId })}&draw=1`;
+
+/** Whether a query part marks its game as drawn at random. */
+export const isDrawnGameQuery = (search: string): boolean =>
+  new URLSearchParams(search).has('draw');
+
 /** The address to send on: "/game/12", "/games?q=…" or "/games?v=…". */
 export function requestPath(request: AppRequest): string {
   return request.kind === 'game' ? `/game/${request.gameId}` : `/games?${requestQuery(request)}`;

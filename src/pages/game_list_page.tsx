@@ -20,7 +20,7 @@ import { FavouriteStar } from '../components/favourite_star';
 import { useLongPress } from '../components/long_press';
 import { WordSearchField } from '../components/word_search_field';
 import { formatText, wordSearchHeader } from '../l10n/format_text';
-import { requestQuery } from '../models/app_address';
+import { drawnGameQuery, requestQuery } from '../models/app_address';
 import { assetUrl } from '../platform/app_asset_bundle';
 import { suggestFromList } from '../stores/draw_actions';
 import { wordSearchFor } from '../stores/word_search_store';
@@ -184,8 +184,10 @@ export const GameListPage = observer(function GameListPage() {
   const open = useCallback(
     (game: ChildGame, draw = false) => {
       if (!draw) gameView.setGame(game);
-      const query = requestQuery({ kind: 'game', gameId: game.id });
-      router.push(pushPath('gamePage', draw ? `${query}&draw=1` : query));
+      const query = draw
+        ? drawnGameQuery(game.id)
+        : requestQuery({ kind: 'game', gameId: game.id });
+      router.push(pushPath('gamePage', query));
     },
     [gameView, router],
   );

@@ -32,7 +32,7 @@ import { isLandscape, useWindowSize } from '../app/window_metrics';
 import type { ChildGame, GameVariant, IndexedDiv } from '../models/cgame_model';
 import type { GameIcon } from '../models/selection_table';
 import { assetUrl } from '../platform/app_asset_bundle';
-import { requestPath, requestQuery } from '../models/app_address';
+import { drawnGameQuery, isDrawnGameQuery, requestPath, requestQuery } from '../models/app_address';
 import {
   shareLink,
   platformShareServices,
@@ -190,7 +190,7 @@ const PendingDraw = observer(function PendingDraw({
 /** Gives the screen the address of a game drawn on it, marked as drawn, in place of its own. */
 function showDrawnAddress(gameId: number): void {
   const url = new URL(window.location.href);
-  url.search = `${requestQuery({ kind: 'game', gameId })}&draw=1`;
+  url.search = drawnGameQuery(gameId);
   window.history.replaceState(window.history.state, '', url);
 }
 
@@ -202,7 +202,7 @@ const GameShown = observer(function GameShown({ view }: { view: ChildGameObs }) 
   useEffect(() => view.getIconFilenames(), [view, gameId]);
   // A game drawn at random ("&draw" in its address) offers another from what it was drawn from.
   const [pool] = useState(() =>
-    new URLSearchParams(window.location.search).has('draw') ? gameViewStore.drawPool : [],
+    isDrawnGameQuery(window.location.search) ? gameViewStore.drawPool : [],
   );
   const another = () => {
     const next = showAnotherGame(pool, view.game, gameViewStore);
