@@ -129,14 +129,16 @@ export const GamePage = observer(function GamePage() {
     gameViewStore.drawPending ? undefined : new ChildGameObs(gameViewStore.game),
   );
   const size = useWindowSize();
-  const landscape = isLandscape(size) ? ' game-page--landscape' : '';
-  const tablet = isTabletWindow(size.width, size.height) ? ' game-page--tablet' : '';
+  const landscape = isLandscape(size);
+  const tablet = isTabletWindow(size.width, size.height);
   return (
-    <IonPage className={`game-page${landscape}${tablet}`}>
+    <IonPage
+      className={`game-page${landscape ? ' game-page--landscape' : ''}${tablet ? ' game-page--tablet' : ''}`}
+    >
       {view === undefined ? (
         <PendingDraw onDrawn={(game) => setView(new ChildGameObs(game))} />
       ) : (
-        <GameShown view={view} />
+        <GameShown view={view} landscape={landscape} />
       )}
     </IonPage>
   );
@@ -195,7 +197,13 @@ function showDrawnAddress(gameId: number): void {
 }
 
 /** The game a screen was opened with. */
-const GameShown = observer(function GameShown({ view }: { view: ChildGameObs }) {
+const GameShown = observer(function GameShown({
+  view,
+  landscape,
+}: {
+  view: ChildGameObs;
+  landscape: boolean;
+}) {
   const t = useAppLocalizations();
   const gameViewStore = useGameViewStore();
   const gameId = view.game.id;
@@ -216,8 +224,6 @@ const GameShown = observer(function GameShown({ view }: { view: ChildGameObs }) 
     else if (outcome === 'failed') showMessage(t.linkNotCopied);
   };
 
-  const size = useWindowSize();
-  const landscape = isLandscape(size);
   // Each press prints afresh, also where the print dialog never reports that it closed.
   const [printRun, setPrintRun] = useState(0);
   const router = useIonRouter();
