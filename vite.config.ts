@@ -8,7 +8,7 @@ import { sideEffectFree } from './tools/vite_side_effect_free.ts';
 
 /**
  * The app runs on a smaller React-compatible runtime: the same components and hooks, about a
- * third less code to fetch and evaluate before the start screen answers.
+ * quarter less code to fetch and evaluate before the start screen answers.
  */
 export const preactAliases = [
   { find: /^react-dom\/test-utils$/, replacement: 'preact/test-utils' },

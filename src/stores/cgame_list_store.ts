@@ -113,8 +113,9 @@ export class ChildGameObsList {
   }
 
   /**
-   * Reads the game files (365 of them), one at a time, then starts the translation into the language asked
-   * for last. A request while a pass runs only records its language.
+   * Reads the game files (the catalogue's 365 unless told otherwise), one at a time, then starts
+   * the translation into the language asked for last. A request while a pass runs only records its
+   * language.
    */
   *initialGamesLoad(languageCode: string): Generator<Promise<Uint8Array>, void, Uint8Array> {
     this.requestedLanguage = languageCode;
